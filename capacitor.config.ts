@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.Halvex.quomble',
+  appName: 'Quomble Wallpapers',
+  webDir: 'dist',
+};
+
+export default config;

@@ -1,0 +1,43 @@
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useMemo } from 'react';
+import { AppContext, type AppContextValue } from '@/app/appContext';
+import { RouteObserver } from '@/app/RouteObserver';
+import { RouteTable } from '@/app/RouteTable';
+import type { AppServices } from '@/app/services';
+import { themeVariables } from '@/app/theme';
+import type { AppConfig } from '@/config/model';
+import type { Platform } from '@/platform/platform';
+
+interface RootViewProps {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly services: AppServices;
+}
+
+/** Provides the configuration to every view, applies the theme and holds the route table. */
+export function RootView({ config, platform, services }: RootViewProps) {
+  const context = useMemo<AppContextValue>(
+    () => ({ config, platform, services }),
+    [config, platform, services],
+  );
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+    const style = document.documentElement.style;
+    for (const [name, value] of Object.entries(themeVariables(config.theme))) style.setProperty(name, value);
+    services.onRootStart();
+  }, [config, services]);
+
+  return (
+    <AppContext.Provider value={context}>
+      <IonApp>
+        <IonReactRouter>
+          <RouteObserver />
+          <RouteTable config={config} />
+        </IonReactRouter>
+      </IonApp>
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,4 @@
+/// <reference types="vite/client" />
+
+/** True only in a `--mode test` build and in unit tests: enables test-only hooks. */
+declare const __TEST_HOOKS__: boolean;

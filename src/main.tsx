@@ -1,0 +1,13 @@
+import '@/app/styles';
+import { main } from '@/app/main';
+import { registerTestHook } from '@/app/testHooks';
+import { buildAppConfig } from '@/config/generated';
+import { createPlatform } from '@/platform';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('No #root element');
+const config = buildAppConfig();
+void createPlatform().then((platform) => {
+  registerTestHook('platform', platform);
+  return main(config, platform, container);
+});

@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from './platform';
+
+export type { Platform } from './platform';
+
+/** The platform bundle for where the app runs: the native shell or a browser. */
+export async function createPlatform(): Promise<Platform> {
+  const os = Capacitor.getPlatform();
+  if (os === 'android' || os === 'ios') {
+    const { createNativePlatform } = await import('./native');
+    return createNativePlatform(os);
+  }
+  const { createWebPlatform } = await import('./web');
+  return createWebPlatform();
+}

@@ -1,0 +1,37 @@
+import { WebAdsSdk, WebConsentService } from './ads/web';
+import { WebAnalyticsChannel } from './analytics/web';
+import { WebAssetBundle } from './assets/web';
+import { WebCrashReporter } from './crash/web';
+import { WebDevice } from './device/web';
+import { WebFileSystem } from './files/web';
+import { FetchHttpClient } from './http/web';
+import { WebUrlLauncher } from './launcher/web';
+import { WebLifecycle } from './lifecycle/web';
+import { WebNetworkStatus } from './network/web';
+import type { Platform } from './platform';
+import { CapacitorPreferences } from './preferences/web';
+import { createWebPushChannels } from './push/web';
+import { WebReviewService } from './review/web';
+import { WebShareSheet } from './share/web';
+import { WebWallpaperService } from './wallpaper/web';
+
+export function createWebPlatform(): Platform {
+  return {
+    assets: new WebAssetBundle(),
+    device: new WebDevice(),
+    preferences: new CapacitorPreferences(),
+    launcher: new WebUrlLauncher(),
+    share: new WebShareSheet(),
+    files: new WebFileSystem(),
+    network: new WebNetworkStatus(),
+    wallpaper: new WebWallpaperService(),
+    http: new FetchHttpClient(),
+    lifecycle: new WebLifecycle(),
+    ads: new WebAdsSdk(),
+    consent: new WebConsentService(),
+    push: createWebPushChannels(),
+    analytics: new WebAnalyticsChannel(),
+    review: new WebReviewService(),
+    crash: new WebCrashReporter(),
+  };
+}

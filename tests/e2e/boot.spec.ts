@@ -1,0 +1,56 @@
+import { ABOUT, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+
+test.describe('start-up and routes', () => {
+  test('boots on the dashboard route with the app title', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await expect(page).toHaveTitle('Quomble Wallpapers');
+    await settled(page);
+  });
+
+  for (const route of [DASHBOARD, GALLERY, ABOUT]) {
+    test(`renders the screen at ${route}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(route);
+      await settled(page);
+      await expect(page.locator('.ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an unknown route shows the not-found page', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/no_such_activity_123');
+    await expect(page.getByText('Page not found')).toBeVisible();
+    await page.getByRole('button', { name: 'Go to start' }).click();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('picture assets', () => {
+  test('a packaged picture loads and a missing one gives the error text', async ({ page }) => {
+    await page.goto(DASHBOARD);
+    await page.waitForFunction(
+      () => 'platform' in ((window as never as { __quombleTest?: object }).__quombleTest ?? {}),
+    );
+    const result = await page.evaluate(async () => {
+      type Assets = { loadBytes(path: string): Promise<Uint8Array> };
+      const hooks = (window as never as { __quombleTest: { platform: { assets: Assets } } }).__quombleTest;
+      const assets = hooks.platform.assets;
+      const bytes = await assets.loadBytes(
+        'downloaded_assets/photogallery_1637048387_61533dab77/file_1669578021390.jpg',
+      );
+      const missing = await assets.loadBytes('downloaded_assets/nope.jpg').then(
+        () => 'loaded',
+        (error: Error) => error.message,
+      );
+      return { size: bytes.length, jpeg: bytes[0] === 0xff && bytes[1] === 0xd8, missing };
+    });
+    expect(result.size).toBeGreaterThan(10_000);
+    expect(result.jpeg).toBe(true);
+    expect(result.missing).toBe('Unable to load asset: downloaded_assets/nope.jpg');
+  });
+});

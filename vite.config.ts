@@ -1,0 +1,29 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// A `--mode test` build keeps the test-only hooks of the web platform layers and
+// goes to its own folder; every other build strips them.
+export default defineConfig(({ mode }) => {
+  const testBuild = mode === 'test';
+  return {
+    plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
+    worker: { format: 'es' },
+    build: {
+      outDir: testBuild ? 'dist-test' : 'dist',
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules only define custom elements when called;
+          // marking them side-effect free lets unused ones drop out.
+          moduleSideEffects: (id: string) =>
+            !/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/.test(id),
+        },
+      },
+    },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
+});
