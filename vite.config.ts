@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => {
     define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
     worker: { format: 'es' },
     build: {
-      outDir: testBuild ? 'dist-test' : 'dist',
+      outDir: testBuild ? (process.env.E2E_OUT ?? 'dist-test') : 'dist',
       target: 'es2022',
       rolldownOptions: {
         treeshake: {

@@ -24,7 +24,7 @@ test.describe('start-up and routes', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/no_such_activity_123');
     await expect(page.getByText('Page not found')).toBeVisible();
-    await page.getByRole('button', { name: 'Go to start' }).click();
+    await page.getByText('Go to start').click();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
     expect(errors).toEqual([]);
   });

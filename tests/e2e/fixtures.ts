@@ -3,8 +3,11 @@ import { test as base, expect } from '@playwright/test';
 /** Every test runs offline except for the app's own origin. */
 export const test = base.extend({
   page: async ({ page, baseURL }, use) => {
-    await page.route(/^(?!http:\/\/127\.0\.0\.1:4173\/).*/, (route) => route.abort('internetdisconnected'));
-    void baseURL;
+    const origin = new URL(baseURL ?? 'http://127.0.0.1:4173').origin;
+    await page.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('internetdisconnected'),
+    );
     await use(page);
   },
 });
