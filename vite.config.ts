@@ -1,13 +1,16 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { cspPlugin } from './scripts/csp.ts';
+import { pwaOptions } from './scripts/pwaOptions.ts';
 
 // A `--mode test` build keeps the test-only hooks of the web platform layers and
 // goes to its own folder; every other build strips them.
 export default defineConfig(({ mode }) => {
   const testBuild = mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [react(), VitePWA(pwaOptions), cspPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
     worker: { format: 'es' },

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/vanillajs" />
 
 /** True only in a `--mode test` build and in unit tests: enables test-only hooks. */
 declare const __TEST_HOOKS__: boolean;

@@ -1,5 +1,6 @@
 import '@/app/styles';
 import { main } from '@/app/main';
+import { registerServiceWorker } from '@/app/serviceWorker';
 import { registerTestHook } from '@/app/testHooks';
 import { buildAppConfig } from '@/config/generated';
 import { createPlatform } from '@/platform';
@@ -7,7 +8,9 @@ import { createPlatform } from '@/platform';
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 const config = buildAppConfig();
-void createPlatform().then((platform) => {
-  registerTestHook('platform', platform);
-  return main(config, platform, container);
-});
+void createPlatform()
+  .then((platform) => {
+    registerTestHook('platform', platform);
+    return main(config, platform, container);
+  })
+  .then(registerServiceWorker);

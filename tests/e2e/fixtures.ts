@@ -8,7 +8,19 @@ export const test = base.extend({
       (url) => url.origin !== origin,
       (route) => route.abort('internetdisconnected'),
     );
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
     await use(page);
+    // The page must run under its Content Security Policy without a violation.
+    const violations = await page
+      .evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [])
+      .catch(() => []);
+    expect(violations, 'Content Security Policy violations').toEqual([]);
   },
 });
 
