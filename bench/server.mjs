@@ -1,0 +1,51 @@
+// Builds (unless asked not to) and serves the production app on a port of the benchmark's own.
+import { spawn, spawnSync } from 'node:child_process';
+
+export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function build() {
+  const result = spawnSync('node_modules/.bin/vite', ['build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error('vite build failed');
+}
+
+/** Starts `vite preview` on `port` and resolves with its base URL and a stop function. */
+export async function serve(port) {
+  const child = spawn(
+    'node_modules/.bin/vite',
+    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      stdio: 'ignore',
+    },
+  );
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      const response = await fetch(base);
+      if (response.ok) return { base, stop: () => child.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill();
+  throw new Error(`vite preview did not start on ${port}`);
+}
+
+/** Prints one figure with its budget (and a ratio where a baseline exists). */
+export function figure(name, value, unit, budget, extra = '') {
+  const ok =
+    budget === undefined ? true : budget.min !== undefined ? value >= budget.min : value <= budget.max;
+  const within = budget === undefined ? '' : ok ? 'within budget' : 'OVER BUDGET';
+  const budgetText = budget === undefined ? '' : `budget ${budget.text}`;
+  console.log(
+    `${name.padEnd(52)} ${String(value).padStart(10)} ${unit.padEnd(6)} ${budgetText.padEnd(22)} ${within} ${extra}`.trimEnd(),
+  );
+}
