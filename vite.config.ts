@@ -19,6 +19,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       rolldownOptions: {
         treeshake: {
+          propertyReadSideEffects: false,
+          // @ionic/react wraps components with an unannotated helper.
+          manualPureFunctions: ['createForwardRef'],
           // Ionic's component modules only define custom elements when called;
           // marking them side-effect free lets unused ones drop out.
           moduleSideEffects: (id: string) =>
