@@ -3,7 +3,7 @@ import { WebAnalyticsChannel } from './analytics/web';
 import { WebAssetBundle } from './assets/web';
 import { WebCrashReporter } from './crash/web';
 import { WebDevice } from './device/web';
-import { WebFileSystem } from './files/web';
+import { CapacitorFileSystem } from './files/web';
 import { FetchHttpClient } from './http/web';
 import { WebUrlLauncher } from './launcher/web';
 import { WebLifecycle } from './lifecycle/web';
@@ -16,15 +16,16 @@ import { WebShareSheet } from './share/web';
 import { WebWallpaperService } from './wallpaper/web';
 
 export function createWebPlatform(): Platform {
+  const files = new CapacitorFileSystem();
   return {
     assets: new WebAssetBundle(),
     device: new WebDevice(),
     preferences: new CapacitorPreferences(),
     launcher: new WebUrlLauncher(),
     share: new WebShareSheet(),
-    files: new WebFileSystem(),
+    files,
     network: new WebNetworkStatus(),
-    wallpaper: new WebWallpaperService(),
+    wallpaper: new WebWallpaperService(files),
     http: new FetchHttpClient(),
     lifecycle: new WebLifecycle(),
     ads: new WebAdsSdk(),

@@ -1,14 +1,44 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileSystem } from './definitions';
 
-// Placeholder until the file layer lands.
-export class WebFileSystem implements FileSystem {
-  async temporaryDirectory(): Promise<string | null> {
-    return null;
+/**
+ * Files in the Capacitor Filesystem's cache directory. In a browser its web
+ * layer keeps them in IndexedDB; paths look like "/CACHE/<name>".
+ */
+export class CapacitorFileSystem implements FileSystem {
+  private directory: Promise<string | null> | null = null;
+
+  temporaryDirectory(): Promise<string | null> {
+    this.directory ??= this.lookUpDirectory();
+    return this.directory;
   }
-  async writeFile(_path: string, _bytes: Uint8Array): Promise<void> {
-    throw new Error('Files are not available');
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, data: new Blob([bytes as Uint8Array<ArrayBuffer>]) });
   }
-  async readFile(_path: string): Promise<Uint8Array> {
-    throw new Error('Files are not available');
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path });
+    if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
+    return base64Bytes(data);
   }
+
+  private async lookUpDirectory(): Promise<string | null> {
+    try {
+      if (typeof indexedDB === 'undefined') return null;
+      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+      return uri.replace(/\/+$/, '') || null;
+    } catch {
+      // Storage refused (private mode, quota, blocked IndexedDB): no temporary directory.
+      this.directory = null;
+      return null;
+    }
+  }
+}
+
+function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text.includes(',') ? text.slice(text.indexOf(',') + 1) : text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
