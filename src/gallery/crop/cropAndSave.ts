@@ -1,0 +1,48 @@
+import { debugPrint } from '@/app/debugPrint';
+import type { Platform } from '@/platform/platform';
+import type { StateHolder } from '@/state/stateHolder';
+import { type PictureFileState, pictureBusy, pictureTexts } from '@/gallery/wallpaper/wallpaperStates';
+import { cropToImagePixels, type Rect, type Size } from './cropMapping';
+
+export const croppedFileName = 'cropped_image.jpg';
+
+export type Cropper = (bytes: Uint8Array, rect: Rect) => Promise<Uint8Array>;
+
+export interface CropSelection {
+  /** The crop rectangle in view coordinates. */
+  readonly crop: Rect;
+  /** The picture's pixel size. */
+  readonly image: Size;
+  /** The view the picture is fitted in. */
+  readonly view: Size;
+}
+
+/**
+ * "Crop and set as wallpaper": crops off the UI thread, writes the PNG bytes to
+ * "<temporary directory>/cropped_image.jpg" and publishes the ready file.
+ */
+export async function cropAndSave(
+  platform: Pick<Platform, 'files'>,
+  bytes: Uint8Array,
+  selection: CropSelection,
+  crop: Cropper,
+  holder: StateHolder<PictureFileState>,
+): Promise<void> {
+  holder.emit(pictureBusy);
+  try {
+    const rect = cropToImagePixels(selection.crop, selection.image, selection.view);
+    const png = await crop(bytes, rect);
+    const directory = await platform.files.temporaryDirectory();
+    if (directory === null) throw new Error(pictureTexts.noTemporaryDirectory);
+    const path = `${directory}/${croppedFileName}`;
+    await platform.files.writeFile(path, png);
+    holder.emit({ kind: 'PictureFileReady', path });
+  } catch (error) {
+    debugPrint(String(error));
+    const message =
+      error instanceof Error && error.message === pictureTexts.noTemporaryDirectory
+        ? pictureTexts.noTemporaryDirectory
+        : pictureTexts.failed;
+    holder.emit({ kind: 'PictureFileError', message });
+  }
+}

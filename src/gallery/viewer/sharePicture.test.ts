@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ImageSource, PhotoItem } from '@/gallery/photoItem';
+import { createFakePlatform } from '@/platform/fake';
+import { pictureAtPage, sharePicture } from './sharePicture';
+
+const pictures = [0, 1, 2].map(
+  (n) => new PhotoItem(new ImageSource(`downloaded_assets/g/file_${n}.jpg`), `p${n}`, '', `p${n}.jpg`),
+);
+const origin = { x: 340, y: 700, width: 40, height: 40 };
+
+describe('pictureAtPage', () => {
+  it.each([
+    [1.4, 'p1'],
+    [1.6, 'p2'],
+    [null, 'p0'],
+    [Number.NaN, 'p0'],
+  ])('page %s shows %s', (page, title) => {
+    expect(pictureAtPage(pictures, page)?.title).toBe(title);
+  });
+});
+
+describe('sharePicture', () => {
+  it('writes the asset under its own file name and shares that one file at the button', async () => {
+    const platform = createFakePlatform();
+    platform.assetFiles.set('downloaded_assets/g/file_1.jpg', new Uint8Array([1, 2]));
+    expect(await sharePicture(platform, pictures[1] as PhotoItem, origin)).toBeNull();
+    expect(platform.calls.map((c) => [c.method, c.args])).toEqual([
+      ['writeFile', ['/tmp/file_1.jpg', new Uint8Array([1, 2])]],
+      ['shareFiles', [{ paths: ['/tmp/file_1.jpg'], origin }]],
+    ]);
+  });
+
+  it('reports a missing temporary directory and shares nothing', async () => {
+    const fake = createFakePlatform();
+    const platform = createFakePlatform({ files: { ...fake.files, temporaryDirectory: async () => null } });
+    platform.assetFiles.set('downloaded_assets/g/file_0.jpg', new Uint8Array([1]));
+    expect(await sharePicture(platform, pictures[0] as PhotoItem, origin)).toBe(
+      'Unable to get temporary directory',
+    );
+    expect(platform.calls).toEqual([]);
+  });
+
+  it('swallows a missing asset', async () => {
+    const platform = createFakePlatform();
+    expect(await sharePicture(platform, pictures[2] as PhotoItem, origin)).toBeNull();
+    expect(platform.calls).toEqual([]);
+  });
+});
