@@ -147,7 +147,7 @@ function fbm(noise, x, y, octaves, gain = 0.5) {
 
 // ---------------------------------------------------------------- colour (OKLab)
 
-const clamp = (v, lo = 0, hi = 1) => (v < lo ? lo : v > hi ? hi : v);
+const clamp = (v, lo = 0, hi = 1) => Math.min(hi, Math.max(lo, v));
 const lerp = (a, b, t) => a + (b - a) * t;
 const smoothstep = (a, b, v) => {
   const t = clamp((v - a) / (b - a));
@@ -311,10 +311,10 @@ function starField(rng, W, yMax, count, fadeTo = 1) {
 // Each style returns { svg } or { raw, rawWidth, rawHeight } plus finishing
 // parameters (grain amplitude, vignette strength).
 
-function styleMesh({ rng, W, H, pal }) {
+function styleMesh({ rng, W, H, pal, dark: forceDark }) {
   const defs = [];
   const body = [];
-  const dark = rng.chance(0.45);
+  const dark = rng.chance(0.45) || forceDark === true;
   const base1 = pal.col(0, dark ? rng.range(0.18, 0.3) : rng.range(0.45, 0.65), 0.1);
   const base2 = pal.col(1, dark ? rng.range(0.12, 0.24) : rng.range(0.35, 0.55), 0.12);
   defs.push(
@@ -356,7 +356,40 @@ function styleMesh({ rng, W, H, pal }) {
       `<path d="${smoothPath(pts)}" fill="none" stroke="${hex(c)}" stroke-width="${f(S * rng.range(0.05, 0.16))}" stroke-linecap="round" opacity="${op(rng.range(0.2, 0.4))}" filter="url(#ribbon)" style="mix-blend-mode:screen"/>`,
     );
   }
-  return { svg: svgDoc(W, H, defs, body), grain: 11, vignette: 0.18 };
+  // Translucent glass sheets folding across the picture.
+  const sheets = rng.int(0, 3);
+  if (sheets > 0) defs.push(blurFilter('sheetShadow', S * 0.035, W, H));
+  for (let k = 0; k < sheets; k++) {
+    const y0 = rng.range(0.15, 0.85) * H;
+    const A = rng.range(0.04, 0.14) * H;
+    const fr = rng.range(0.7, 1.6);
+    const ph = rng.range(0, TAU);
+    const thick = S * rng.range(0.12, 0.35);
+    const top = [];
+    const bottom = [];
+    for (let i = 0; i <= 8; i++) {
+      const t = i / 8;
+      const x = lerp(-0.25, 1.25, t) * W;
+      const y = y0 + A * Math.sin(t * Math.PI * fr + ph);
+      top.push([x, y]);
+      bottom.push([x, y + thick * (0.15 + 0.85 * Math.sin(Math.PI * t) ** 2)]);
+    }
+    const d = `${smoothPath(top)}L${smoothPath(bottom.reverse()).slice(1)}Z`;
+    const tint = pal.col(k + 1, 0.9, 0.05);
+    defs.push(
+      linGrad(`sheet${k}`, 0, y0 - A, 0, y0 + A + thick, [
+        [0, tint, 0.34],
+        [0.45, tint, 0.1],
+        [1, tint, 0.03],
+      ]),
+    );
+    body.push(
+      `<path d="${d}" fill="#000" opacity="0.2" transform="translate(0 ${f(S * 0.025)})" filter="url(#sheetShadow)"/>`,
+      `<path d="${d}" fill="url(#sheet${k})"/>`,
+      `<path d="${smoothPath(top)}" fill="none" stroke="#fff" stroke-width="1.6" opacity="0.45"/>`,
+    );
+  }
+  return { svg: svgDoc(W, H, defs, body), grain: 18, vignette: 0.14 };
 }
 
 function styleBokeh({ rng, W, H, pal }) {
@@ -433,7 +466,7 @@ function styleBokeh({ rng, W, H, pal }) {
     );
   }
   body.push(`<g filter="url(#spark)">${sparks.join('')}</g>`);
-  return { svg: svgDoc(W, H, defs, body), grain: 10, vignette: 0.35 };
+  return { svg: svgDoc(W, H, defs, body), grain: 16, vignette: 0.35 };
 }
 
 function styleWaves({ rng, W, H, pal }) {
@@ -502,7 +535,7 @@ function styleWaves({ rng, W, H, pal }) {
     );
   }
   body.push(`<g transform="rotate(${f(angle)} ${f(W / 2)} ${f(H / 2)})">${bands.join('')}</g>`);
-  return { svg: svgDoc(W, H, defs, body), grain: 9, vignette: 0.12 };
+  return { svg: svgDoc(W, H, defs, body), grain: 15, vignette: 0.12 };
 }
 
 function ridgeProfile(noise, x, freq, octaves, seedY) {
@@ -600,45 +633,48 @@ function styleMountains({ rng, W, H, pal }) {
       body.push(`<rect x="0" y="${f(fogTop)}" width="${W}" height="${f(H - fogTop)}" fill="url(#fog${k})"/>`);
     }
   }
-  return { svg: svgDoc(W, H, defs, body), grain: 9, vignette: 0.2 };
+  return { svg: svgDoc(W, H, defs, body), grain: 18, vignette: 0.2 };
 }
 
 function pineTree(x, baseY, h) {
-  const tiers = 5;
-  const pts = [[x - h * 0.03, baseY]];
-  for (let j = 0; j < tiers; j++) {
-    const y0 = baseY - h * (0.1 + (0.9 * j) / tiers);
-    const w = h * 0.24 * (1 - j / (tiers + 0.5));
-    pts.push([x - w, y0], [x - w * 0.35, y0 - h * 0.08]);
-  }
-  pts.push([x, baseY - h]);
-  for (let j = tiers - 1; j >= 0; j--) {
-    const y0 = baseY - h * (0.1 + (0.9 * j) / tiers);
-    const w = h * 0.24 * (1 - j / (tiers + 0.5));
-    pts.push([x + w * 0.35, y0 - h * 0.08], [x + w, y0]);
-  }
-  pts.push([x + h * 0.03, baseY]);
-  return polyPath(pts, true);
+  const tiers = 6;
+  const tierY = (j) => baseY - h * (0.08 + (0.78 * j) / tiers);
+  const tierW = (j) => h * 0.2 * (1 - j / tiers) + h * 0.02;
+  const side = (sign) => {
+    const pts = [];
+    for (let j = 0; j < tiers; j++) {
+      pts.push([x + sign * tierW(j), tierY(j)]);
+      pts.push([x + sign * tierW(j) * 0.3, tierY(j + 1) - h * 0.035]);
+    }
+    return pts;
+  };
+  const left = side(-1);
+  const right = side(1).reverse();
+  return polyPath([[x - h * 0.025, baseY], ...left, [x, baseY - h], ...right, [x + h * 0.025, baseY]], true);
 }
 
 function styleAurora({ rng, W, H, pal }) {
   const defs = [];
   const body = [];
   const noise = makeNoise(rng.fork('noise'));
-  const h1 = rng.chance(0.6) ? rng.range(135, 175) : pal.hue(0);
+  const h1 = rng.chance(0.4) ? rng.range(135, 175) : pal.hue(0);
   const h2 = pal.hue(1);
   const water = rng.chance(0.6);
   const groundY = H * (water ? rng.range(0.64, 0.72) : rng.range(0.72, 0.8));
   defs.push(
     linGrad('sky', 0, 0, 0, groundY, [
-      [0, lch(0.07, 0.02, 260)],
-      [0.55, lch(0.13, 0.045, h2)],
-      [1, lch(0.24, 0.06, h1)],
+      [0, lch(0.08, 0.025, 260)],
+      [0.5, lch(0.15, 0.05, h2)],
+      [1, lch(0.3, 0.07, h1)],
     ]),
   );
   const scene = [`<rect width="${W}" height="${f(groundY + 2)}" fill="url(#sky)"/>`];
   scene.push(starField(rng, W, groundY, 320, 0.7));
   const c1 = lch(0.85, 0.2, h1);
+  defs.push(blurFilter('airglow', H * 0.06, W, H));
+  scene.push(
+    `<ellipse cx="${f(W * rng.range(0.3, 0.7))}" cy="${f(groundY - H * 0.14)}" rx="${f(W * 0.8)}" ry="${f(H * 0.16)}" fill="${hex(lch(0.5, 0.12, h1))}" opacity="0.22" filter="url(#airglow)"/>`,
+  );
   const c2 = lch(0.6, 0.19, h2);
   defs.push(
     linGrad(
@@ -648,9 +684,10 @@ function styleAurora({ rng, W, H, pal }) {
       0,
       0,
       [
-        [0, c1, 0.95],
-        [0.18, c1, 0.6],
-        [0.55, c2, 0.28],
+        [0, c1, 0],
+        [0.12, c1, 0.85],
+        [0.3, c1, 0.5],
+        [0.6, c2, 0.25],
         [1, c2, 0],
       ],
       'objectBoundingBox',
@@ -659,15 +696,16 @@ function styleAurora({ rng, W, H, pal }) {
   const rays = [];
   const curtains = rng.int(2, 3);
   for (let k = 0; k < curtains; k++) {
-    const y0 = H * rng.range(0.25, 0.5);
-    const A = H * rng.range(0.05, 0.14);
-    const fr = TAU / (W * rng.range(0.7, 1.8));
+    const y0 = H * rng.range(0.34, 0.5);
+    const A = H * rng.range(0.03, 0.08);
+    const fr = TAU / (W * rng.range(0.5, 1.2));
+    const slope = (rng.range(-0.3, 0.3) * H) / W;
     const ph = rng.range(0, TAU);
-    const hMax = H * rng.range(0.14, 0.3);
+    const hMax = H * rng.range(0.18, 0.34);
     const seed = rng.range(0, 50);
     for (let x = -60; x < W + 60; x += 5) {
-      const yb = y0 + A * Math.sin(x * fr + ph) + H * 0.04 * noise(x * 0.003, seed);
-      const strength = clamp(0.55 + 0.9 * noise(x * 0.004, seed + 3));
+      const yb = y0 + slope * (x - W / 2) + A * Math.sin(x * fr + ph) + H * 0.04 * noise(x * 0.003, seed);
+      const strength = clamp(0.4 + 1.1 * noise(x * 0.0035, seed + 3));
       const flicker = clamp(0.5 + 0.8 * noise(x * 0.05, seed + 7));
       const h = hMax * (0.4 + 0.6 * strength) * (0.75 + 0.25 * flicker);
       if (strength * flicker < 0.04) continue;
@@ -676,7 +714,10 @@ function styleAurora({ rng, W, H, pal }) {
       );
     }
   }
-  defs.push(blurFilter('auroraSoft', 4, W, H), blurFilter('auroraGlow', H * 0.02, W, H));
+  defs.push(
+    `<filter id="auroraSoft" ${filterRegion(W, H)}><feGaussianBlur stdDeviation="5 2.5"/></filter>`,
+    blurFilter('auroraGlow', H * 0.02, W, H),
+  );
   scene.push(`<g id="aurora" filter="url(#auroraSoft)" style="mix-blend-mode:screen">${rays.join('')}</g>`);
   scene.push(
     `<use href="#aurora" xlink:href="#aurora" filter="url(#auroraGlow)" opacity="0.8" style="mix-blend-mode:screen"/>`,
@@ -697,11 +738,11 @@ function styleAurora({ rng, W, H, pal }) {
     );
     defs.push(blurFilter('reflect', 3, W, H));
     body.push(
-      `<g clip-path="url(#lake)" opacity="0.55" filter="url(#reflect)"><use href="#scene" xlink:href="#scene" transform="matrix(1 0 0 -1 0 ${f(groundY * 2)})"/></g>`,
+      `<g clip-path="url(#lake)" opacity="0.7" filter="url(#reflect)"><use href="#scene" xlink:href="#scene" transform="matrix(1 0 0 -1 0 ${f(groundY * 2)})"/></g>`,
     );
     defs.push(
       linGrad('lakeTint', 0, groundY, 0, H, [
-        [0, lch(0.05, 0.02, h2), 0.2],
+        [0, lch(0.05, 0.02, h2), 0.1],
         [1, lch(0.03, 0.01, h2), 0.85],
       ]),
     );
@@ -712,7 +753,7 @@ function styleAurora({ rng, W, H, pal }) {
     for (let i = 0; i < 70; i++) {
       const y = groundY + (H - groundY) * rng.next() ** 1.6;
       ripples.push(
-        `<rect x="${f(rng.range(-0.1, 0.9) * W)}" y="${f(y)}" width="${f(W * rng.range(0.05, 0.3))}" height="1.5" fill="#fff" opacity="${op(rng.range(0.03, 0.1))}"/>`,
+        `<rect x="${f(rng.range(-0.1, 0.9) * W)}" y="${f(y)}" width="${f(W * rng.range(0.05, 0.3))}" height="1" fill="#fff" opacity="${op(rng.range(0.02, 0.06))}"/>`,
       );
     }
     body.push(ripples.join(''));
@@ -748,12 +789,12 @@ function styleAurora({ rng, W, H, pal }) {
     trees.push(`<path d="${polyPath(bank, true)}" fill="${land}"/>`);
     for (let x = 0; x < span; x += rng.range(8, 22)) {
       const depth = 1 - x / span;
-      const th = H * (0.03 + 0.1 * depth ** 1.5) * rng.range(0.6, 1.15);
+      const th = H * (0.035 + 0.15 * depth ** 1.5) * rng.range(0.6, 1.15);
       trees.push(`<path d="${pineTree(edge + dir * x, shoreY - H * 0.01 * depth, th)}" fill="${land}"/>`);
     }
   }
   body.push(trees.join(''));
-  return { svg: svgDoc(W, H, defs, body), grain: 9, vignette: 0.3 };
+  return { svg: svgDoc(W, H, defs, body), grain: 17, vignette: 0.3 };
 }
 
 function styleLowPoly({ rng, W, H, pal }) {
@@ -813,7 +854,7 @@ function styleLowPoly({ rng, W, H, pal }) {
       else body.push(tri(a, b, d), tri(b, e, d));
     }
   }
-  return { svg: svgDoc(W, H, [], body), grain: 8, vignette: 0.15 };
+  return { svg: svgDoc(W, H, [], body), grain: 13, vignette: 0.15 };
 }
 
 function stylePapercut({ rng, W, H, pal }) {
@@ -821,9 +862,10 @@ function stylePapercut({ rng, W, H, pal }) {
   const body = [];
   const noise = makeNoise(rng.fork('noise'));
   const n = rng.int(9, 13);
-  const cx = W * rng.range(0.3, 0.7);
-  const cy = H * rng.range(0.32, 0.68);
-  const R0 = Math.hypot(W, H) * 0.78;
+  const offCentre = rng.chance(0.4);
+  const cx = W * (offCentre ? rng.pick([rng.range(-0.35, -0.1), rng.range(1.1, 1.35)]) : rng.range(0.3, 0.7));
+  const cy = H * (offCentre ? rng.range(0.1, 0.9) : rng.range(0.32, 0.68));
+  const R0 = Math.hypot(Math.max(cx, W - cx), Math.max(cy, H - cy)) * 1.15;
   const rMin = W * rng.range(0.06, 0.14);
   const inward = rng.chance(0.55);
   const stops = [
@@ -851,18 +893,18 @@ function stylePapercut({ rng, W, H, pal }) {
     const c = ramp(stops, inward ? t : 1 - t);
     body.push(`<path d="${smoothPath(pts, true)}" fill="${hex(c)}" filter="url(#ds)"/>`);
   }
-  return { svg: svgDoc(W, H, defs, body), grain: 8, vignette: 0.12 };
+  return { svg: svgDoc(W, H, defs, body), grain: 16, vignette: 0.12 };
 }
 
 function styleSynthwave({ rng, W, H, pal }) {
   const defs = [];
   const body = [];
   const noise = makeNoise(rng.fork('noise'));
-  const h0 = pal.hue(0);
+  const h0 = 180 + (pal.hue(0) % 160);
   const hTop = h0;
   const hMid = h0 + rng.range(30, 60);
   const hHor = hMid + rng.range(30, 60);
-  const hNeon = h0 + rng.pick([-120, -150, 180]);
+  const hNeon = rng.pick([200, 215, 330, 350, 300, 85]);
   const horizonY = H * rng.range(0.56, 0.64);
   defs.push(
     linGrad('sky', 0, 0, 0, horizonY, [
@@ -927,36 +969,62 @@ function styleSynthwave({ rng, W, H, pal }) {
     ]),
   );
   body.push(`<rect x="0" y="${f(horizonY)}" width="${W}" height="${f(H - horizonY)}" fill="url(#floor)"/>`);
-  const grid = [];
-  const rowsN = rng.int(12, 18);
-  for (let j = 1; j <= rowsN; j++) {
-    const y = horizonY + (H - horizonY) * (j / rowsN) ** 2.3;
-    grid.push(`M-10 ${f(y)}H${W + 10}`);
-  }
-  const colsN = rng.int(9, 15);
-  for (let i = -colsN; i <= colsN; i++) {
-    const xb = sx + (i / colsN) * W * 2.2;
-    grid.push(`M${f(sx)} ${f(horizonY)}L${f(xb)} ${f(H + 10)}`);
-  }
-  defs.push(
-    linGrad('gridFade', 0, horizonY, 0, H, [
-      [0, neon, 0.15],
-      [0.25, neon, 0.8],
-      [1, neon, 1],
-    ]),
-  );
   defs.push(
     `<clipPath id="floorClip"><rect x="0" y="${f(horizonY)}" width="${W}" height="${f(H - horizonY)}"/></clipPath>`,
   );
-  const gridPath = grid.join('');
-  body.push(
-    `<g clip-path="url(#floorClip)"><path d="${gridPath}" stroke="url(#gridFade)" stroke-width="5" fill="none" filter="url(#neonGlow)" opacity="0.8"/><path d="${gridPath}" stroke="url(#gridFade)" stroke-width="1.8" fill="none"/></g>`,
-  );
+  if (rng.chance(0.6)) {
+    const grid = [];
+    const rowsN = rng.int(12, 18);
+    for (let j = 1; j <= rowsN; j++) {
+      const y = horizonY + (H - horizonY) * (j / rowsN) ** 2.3;
+      grid.push(`M-10 ${f(y)}H${W + 10}`);
+    }
+    const colsN = rng.int(9, 15);
+    for (let i = -colsN; i <= colsN; i++) {
+      const xb = sx + (i / colsN) * W * 2.2;
+      grid.push(`M${f(sx)} ${f(horizonY)}L${f(xb)} ${f(H + 10)}`);
+    }
+    defs.push(
+      linGrad('gridFade', 0, horizonY, 0, H, [
+        [0, neon, 0.15],
+        [0.25, neon, 0.8],
+        [1, neon, 1],
+      ]),
+    );
+    const gridPath = grid.join('');
+    body.push(
+      `<g clip-path="url(#floorClip)"><path d="${gridPath}" stroke="url(#gridFade)" stroke-width="5" fill="none" filter="url(#neonGlow)" opacity="0.8"/><path d="${gridPath}" stroke="url(#gridFade)" stroke-width="1.8" fill="none"/></g>`,
+    );
+  } else {
+    // Calm sea: broken bars of reflected sunlight plus a few neon glints.
+    const bars = [];
+    const rows = rng.int(34, 48);
+    for (let j = 0; j < rows; j++) {
+      const t = j / rows;
+      const y = horizonY + (H - horizonY) * t ** 1.5;
+      const w = sr * 2 * (0.95 - 0.45 * t) * rng.range(0.55, 1.1);
+      const x = sx - w / 2 + rng.gauss() * sr * 0.06;
+      const c = mix(lch(0.9, 0.14, hHor + 30), lch(0.6, 0.22, hMid), t);
+      bars.push(
+        `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(2 + 9 * t)}" rx="${f(1 + 4 * t)}" fill="${hex(c)}" opacity="${op(0.75 * (1 - t * 0.7))}"/>`,
+      );
+    }
+    for (let j = 0; j < 40; j++) {
+      const t = rng.next();
+      const y = horizonY + (H - horizonY) * t ** 1.5;
+      const w = W * rng.range(0.03, 0.15) * (0.5 + t);
+      bars.push(
+        `<rect x="${f(rng.range(-0.1, 1) * W)}" y="${f(y)}" width="${f(w)}" height="${f(1 + 3 * t)}" fill="${hex(neon)}" opacity="${op(rng.range(0.15, 0.45))}"/>`,
+      );
+    }
+    body.push(`<g clip-path="url(#floorClip)" filter="url(#neonGlow)" opacity="0.6">${bars.join('')}</g>`);
+    body.push(`<g clip-path="url(#floorClip)">${bars.join('')}</g>`);
+  }
   defs.push(blurFilter('horizonGlow', H * 0.01, W, H));
   body.push(
     `<rect x="-20" y="${f(horizonY - 3)}" width="${W + 40}" height="6" fill="${hex(lch(0.85, 0.15, hHor))}" filter="url(#horizonGlow)"/>`,
   );
-  return { svg: svgDoc(W, H, defs, body), grain: 8, vignette: 0.25 };
+  return { svg: svgDoc(W, H, defs, body), grain: 15, vignette: 0.25 };
 }
 
 function styleFlow({ rng, W, H, pal }) {
@@ -1025,8 +1093,8 @@ function styleSilk({ rng, W, H, pal }) {
   if (rng.chance(0.3)) stops.reverse();
   const table = rampTable(stops);
   const accent = toRgb(pal.col(rng.int(1, 3), rng.range(0.55, 0.75), 0.18));
-  const scale = rng.range(1.6, 2.8) / w;
-  const warp = rng.range(2.5, 4.5);
+  const scale = rng.range(0.8, 1.5) / w;
+  const warp = rng.range(2, 3.5);
   const o = Array.from({ length: 8 }, () => rng.range(0, 50));
   const field = new Float32Array(w * h);
   const mixA = new Float32Array(w * h);
@@ -1038,7 +1106,7 @@ function styleSilk({ rng, W, H, pal }) {
       const qy = fbm(noise, px + o[2], py + o[3], 4);
       const rx = fbm(noise, px + warp * qx + o[4], py + warp * qy + o[5], 4);
       const ry = fbm(noise, px + warp * qx + o[6], py + warp * qy + o[7], 4);
-      const v = fbm(noise, px + warp * rx, py + warp * ry, 5);
+      const v = fbm(noise, px + warp * rx, py + warp * ry, 4, 0.45);
       field[y * w + x] = v;
       mixA[y * w + x] = clamp(Math.abs(rx) * 1.6 - 0.15);
     }
@@ -1053,7 +1121,7 @@ function styleSilk({ rng, W, H, pal }) {
   const la = rng.range(0, TAU);
   const lx = Math.cos(la);
   const ly = Math.sin(la);
-  const relief = rng.range(6, 14);
+  const relief = rng.range(3, 7);
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       const i = y * w + x;
@@ -1067,7 +1135,7 @@ function styleSilk({ rng, W, H, pal }) {
         raw[i * 3 + ch] = clamp(lerp(table[k + ch], accent[ch], m) * lit, 0, 255);
     }
   }
-  return { raw, rawWidth: w, rawHeight: h, grain: 9, vignette: 0.15 };
+  return { raw, rawWidth: w, rawHeight: h, grain: 14, vignette: 0.15 };
 }
 
 // Contour map of a noise landscape with hypsometric tints and hill shading.
@@ -1075,7 +1143,7 @@ function styleTopo({ rng, W, H, pal }) {
   const noise = makeNoise(rng.fork('noise'));
   const w = Math.round(W / 2);
   const h = Math.round(H / 2);
-  const scale = rng.range(1.8, 3) / w;
+  const scale = rng.range(0.9, 1.5) / w;
   const low = new Float32Array(w * h);
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
@@ -1083,7 +1151,7 @@ function styleTopo({ rng, W, H, pal }) {
       const py = y * scale;
       const wx = 0.6 * noise(px * 0.5 + 11, py * 0.5 + 3);
       const wy = 0.6 * noise(px * 0.5 + 29, py * 0.5 + 17);
-      low[y * w + x] = fbm(noise, px + wx, py + wy, 5);
+      low[y * w + x] = fbm(noise, px + wx, py + wy, 4, 0.45);
     }
   }
   let lo = Infinity;
@@ -1111,7 +1179,7 @@ function styleTopo({ rng, W, H, pal }) {
   }
   const dark = rng.chance(0.4);
   const stops = dark
-    ? [pal.col(0, 0.12, 0.04), pal.col(1, 0.2, 0.07), pal.col(2, 0.28, 0.08)]
+    ? [pal.col(0, 0.1, 0.04), pal.col(1, 0.22, 0.08), pal.col(2, 0.36, 0.1)]
     : [
         pal.col(0, rng.range(0.35, 0.45), 0.1),
         pal.col(1, rng.range(0.6, 0.7), 0.12),
@@ -1119,7 +1187,7 @@ function styleTopo({ rng, W, H, pal }) {
       ];
   const table = rampTable(stops);
   const lineC = toRgb(dark ? pal.col(rng.int(0, 3), 0.82, 0.15) : pal.col(0, 0.22, 0.06));
-  const levels = rng.int(14, 24);
+  const levels = rng.int(12, 20);
   const la = rng.range(0, TAU);
   const lx = Math.cos(la);
   const ly = Math.sin(la);
@@ -1137,10 +1205,10 @@ function styleTopo({ rng, W, H, pal }) {
       const dist = Math.min(frac, 1 - frac) / g;
       const major = Math.round(lv) % 5 === 0;
       const width = major ? 1.5 : 0.7;
-      const alpha = clamp(width + 0.5 - dist) * (major ? 0.9 : 0.6);
+      const alpha = clamp(width + 0.5 - dist) * (major ? 0.95 : dark ? 0.75 : 0.6);
       const tint = dark ? v : (band + 0.5 * frac) / levels;
       const k = Math.round(clamp(tint) * 1023) * 3;
-      const lit = dark ? 1 : clamp(1 + (gx * lx + gy * ly) * 900, 0.75, 1.2);
+      const lit = dark ? 1 : 1 + 0.16 * Math.tanh((gx * lx + gy * ly) * W * 0.25);
       for (let ch = 0; ch < 3; ch++)
         raw[i * 3 + ch] = clamp(lerp(table[k + ch] * lit, lineC[ch], alpha), 0, 255);
     }
@@ -1149,26 +1217,29 @@ function styleTopo({ rng, W, H, pal }) {
 }
 
 // Calm dark gradient with a couple of faint colour clouds.
-function styleBackdrop({ rng, W, H, pal }) {
+function styleBackdrop({ rng, W, H }) {
   const defs = [];
   const body = [];
+  const h = rng.range(225, 285);
+  const h2 = h + rng.range(-45, 45);
   defs.push(
     linGrad('bg', 0, 0, W * 0.4, H, [
-      [0, pal.col(0, 0.2, 0.05)],
-      [0.6, pal.col(1, 0.13, 0.04)],
-      [1, pal.col(1, 0.08, 0.025)],
+      [0, lch(0.26, 0.06, h)],
+      [0.55, lch(0.17, 0.05, h2)],
+      [1, lch(0.11, 0.03, h2)],
     ]),
   );
   body.push(`<rect width="${W}" height="${H}" fill="url(#bg)"/>`);
   defs.push(blurFilter('soft', W * 0.2, W, H));
   const blobs = [];
   for (let i = 0; i < 4; i++) {
+    const hue = h + rng.range(-60, 60);
     blobs.push(
-      `<circle cx="${f(rng.range(0, W))}" cy="${f(rng.range(0, H))}" r="${f(W * rng.range(0.35, 0.6))}" fill="${hex(pal.col(i, 0.32, 0.08))}" opacity="${op(rng.range(0.25, 0.5))}"/>`,
+      `<circle cx="${f(rng.range(0, W))}" cy="${f(rng.range(0, H))}" r="${f(W * rng.range(0.35, 0.6))}" fill="${hex(lch(0.36, 0.09, hue))}" opacity="${op(rng.range(0.25, 0.5))}"/>`,
     );
   }
   body.push(`<g filter="url(#soft)">${blobs.join('')}</g>`);
-  return { svg: svgDoc(W, H, defs, body), grain: 5, vignette: 0.2 };
+  return { svg: svgDoc(W, H, defs, body), grain: 7, vignette: 0.2 };
 }
 
 const STYLES = {
@@ -1238,10 +1309,10 @@ async function encodeJpeg(image) {
 }
 
 // Fanned "phone screens" showing some of the wallpapers, over a soft backdrop.
-async function paintCollage(key, W, H, pictures, layout) {
+async function paintCollage(key, W, H, pictures, layout, look) {
   const rng = new Rng(key);
-  const pal = makePalette(rng.fork('palette'), rng.range(0, 360));
-  const back = styleMesh({ rng: rng.fork('back'), W, H, pal });
+  const pal = makePalette(rng.fork('palette'), look.hue);
+  const back = styleMesh({ rng: rng.fork('back'), W, H, pal, dark: look.dark });
   const S = Math.min(W, H);
   const tiles = [];
   for (let i = 0; i < layout.length; i++) {
@@ -1273,11 +1344,9 @@ async function paintCollage(key, W, H, pictures, layout) {
     .raw()
     .toBuffer({ resolveWithObject: true });
   finish(base.data, W, H, 3, rng.fork('grain'), back.grain, back.vignette);
-  const composed = await sharp(base.data, { raw: { width: W, height: H, channels: 3 } })
-    .composite([{ input: Buffer.from(overlay) }])
-    .raw()
-    .toBuffer();
-  return sharp(composed, { raw: { width: W, height: H, channels: 3 } });
+  return sharp(base.data, { raw: { width: W, height: H, channels: 3 } }).composite([
+    { input: Buffer.from(overlay) },
+  ]);
 }
 
 // ---------------------------------------------------------------- icons
@@ -1286,26 +1355,27 @@ function iconGlyph(size, scale) {
   const c = size / 2;
   const s = (size / 512) * scale;
   const tr = `translate(${f(c)} ${f(c)}) scale(${s.toFixed(4)}) translate(-256 -256)`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><filter id="sh" filterUnits="userSpaceOnUse" x="0" y="0" width="${size}" height="${size}"><feGaussianBlur in="SourceAlpha" stdDeviation="${f(size * 0.014)}"/><feOffset dy="${f(size * 0.01)}"/><feComponentTransfer><feFuncA type="linear" slope="0.35"/></feComponentTransfer><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter><clipPath id="frame"><rect x="140" y="140" width="232" height="232" rx="56"/></clipPath></defs><g transform="${tr}" filter="url(#sh)"><rect x="140" y="140" width="232" height="232" rx="56" fill="#fff" fill-opacity="0.16"/><g clip-path="url(#frame)" fill="#fff"><circle cx="312" cy="206" r="26"/><path d="M128 392L214 268Q226 252 238 268L286 330L306 304Q318 290 330 304L392 392Z"/></g><rect x="140" y="140" width="232" height="232" rx="56" fill="none" stroke="#fff" stroke-width="22"/></g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><filter id="sh" filterUnits="userSpaceOnUse" x="0" y="0" width="512" height="512"><feGaussianBlur in="SourceAlpha" stdDeviation="7"/><feOffset dy="5"/><feComponentTransfer><feFuncA type="linear" slope="0.35"/></feComponentTransfer><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter><clipPath id="frame"><rect x="140" y="140" width="232" height="232" rx="56"/></clipPath></defs><g transform="${tr}" filter="url(#sh)"><rect x="140" y="140" width="232" height="232" rx="56" fill="#fff" fill-opacity="0.16"/><g clip-path="url(#frame)" fill="#fff"><circle cx="312" cy="206" r="26"/><path d="M128 392L214 268Q226 252 238 268L286 330L306 304Q318 290 330 304L392 392Z"/></g><rect x="140" y="140" width="232" height="232" rx="56" fill="none" stroke="#fff" stroke-width="22"/></g></svg>`;
 }
 
 async function makeIcons(artwork) {
-  const base = await sharp(artwork).resize(1024, 1024, { fit: 'cover', position: 'centre' }).toBuffer();
+  const art = await sharp(artwork).resize(1024, 1024, { fit: 'cover' }).blur(1.5).png().toBuffer();
   const variant = async (size, glyphScale, rounded) => {
     const layers = [{ input: Buffer.from(iconGlyph(size, glyphScale)) }];
+    let bg = sharp(art).resize(size, size, { kernel: 'lanczos3' });
     if (rounded) {
-      const r = f(size * 0.225);
+      bg = bg.ensureAlpha();
       layers.push({
         input: Buffer.from(
-          `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${r}" fill="#fff"/></svg>`,
+          `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${f(size * 0.225)}" fill="#fff"/></svg>`,
         ),
         blend: 'dest-in',
       });
     }
-    const bg = await sharp(base).resize(size, size, { kernel: 'lanczos3' }).ensureAlpha().toBuffer();
-    const img = sharp(bg).composite(layers);
-    return (rounded ? img : img.flatten({ background: '#000000' }))
-      .png({ compressionLevel: 9, adaptiveFiltering: true })
+    const flat = await bg.png().toBuffer();
+    return sharp(flat)
+      .composite(layers)
+      .png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 })
       .toBuffer();
   };
   return {
@@ -1321,10 +1391,10 @@ async function makeIcons(artwork) {
 
 async function readGalleryPaths() {
   const source = await readFile(GALLERY_SOURCE, 'utf8');
-  const folder = source.match(/const\s+folder\s*=\s*"([^"]+)"/)?.[1];
+  const folder = source.match(/const\s+folder\s*=\s*["'`]([^"'`]+)["'`]/)?.[1];
   const block = source.match(/const\s+files\b[^=]*=\s*\[([\s\S]*?)\]/)?.[1];
   if (!folder || !block) throw new Error(`Cannot find the folder and file list in ${GALLERY_SOURCE}`);
-  const files = [...block.matchAll(/"([^"]+\.jpg)"/g)].map((m) => m[1]);
+  const files = [...block.matchAll(/["'`]([^"'`]+\.jpg)["'`]/g)].map((m) => m[1]);
   if (files.length === 0) throw new Error(`No picture file names in ${GALLERY_SOURCE}`);
   return files.map((file) => `${folder}/${file}`);
 }
@@ -1396,16 +1466,24 @@ async function main() {
         { x: 730, y: 530, w: 300, rot: 8 },
         { x: 540, y: 520, w: 340, rot: 0 },
       ],
+      { hue: 295 },
     ),
   );
   const banner = await encodeJpeg(
-    await paintCollage(BANNER_PATH, 1600, 800, ['waves', 'bokeh', 'lowpoly', 'flow', 'mesh'].map(firstOf), [
-      { x: 470, y: 430, w: 230, rot: -14 },
-      { x: 1130, y: 430, w: 230, rot: 14 },
-      { x: 620, y: 410, w: 260, rot: -7 },
-      { x: 980, y: 410, w: 260, rot: 7 },
-      { x: 800, y: 400, w: 290, rot: 0 },
-    ]),
+    await paintCollage(
+      BANNER_PATH,
+      1600,
+      800,
+      ['waves', 'bokeh', 'lowpoly', 'flow', 'mesh'].map(firstOf),
+      [
+        { x: 470, y: 430, w: 230, rot: -14 },
+        { x: 1130, y: 430, w: 230, rot: 14 },
+        { x: 620, y: 410, w: 260, rot: -7 },
+        { x: 980, y: 410, w: 260, rot: 7 },
+        { x: 800, y: 400, w: 290, rot: 0 },
+      ],
+      { hue: 245, dark: true },
+    ),
   );
   const backdrop = await encodeJpeg(await paint(styleBackdrop, BACKDROP_PATH, PHONE_W, PHONE_H, 3));
   for (const [assetPath, jpg, width, height] of [
