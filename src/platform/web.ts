@@ -22,7 +22,7 @@ export function createWebPlatform(): Platform {
     device: new WebDevice(),
     preferences: new CapacitorPreferences(),
     launcher: new WebUrlLauncher(),
-    share: new WebShareSheet(),
+    share: new WebShareSheet(files),
     files,
     network: new WebNetworkStatus(),
     wallpaper: new WebWallpaperService(files),
