@@ -1,10 +1,134 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import {
+  IonAlert,
+  IonBackButton,
+  IonButtons,
+  IonHeader,
+  IonLoading,
+  IonPage,
+  IonTitle,
+  IonToast,
+  IonToolbar,
+} from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { usePlatform, useServices } from '@/app/appContext';
 import type { ScreenProps } from '@/app/screens';
+import { bannerEnabled } from '@/config/lookup';
 import type { PhotoGalleryConfig } from '@/config/model';
+import { CropScreen } from '@/gallery/crop/CropScreen';
+import { pictureSize } from '@/gallery/pictureFiles';
+import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { PhotoPager } from './PhotoPager';
+import { pictureAtPage } from './sharePicture';
+import { useViewerFlows } from './useViewerFlows';
+import { ViewerActions } from './ViewerActions';
+import './viewer.css';
+import { coverRatio } from './zoomScale';
 
+/** Full-screen pictures of a gallery, starting at `index`. */
 export default function ViewerScreen({
   activity,
   index,
 }: ScreenProps<PhotoGalleryConfig> & { index: number }) {
-  return <PlaceholderScreen title={activity.photos.photos[index]?.title ?? activity.title} />;
+  const platform = usePlatform();
+  const { BannerSlot } = useServices();
+  const pictures = activity.photos.photos;
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const flows = useViewerFlows();
+  const current = pictures[currentIndex];
+
+  const onReady = useCallback((instance: SwiperInstance | null) => {
+    swiper.current = instance;
+  }, []);
+  const onScaleChange = useCallback((scale: number) => {
+    if (scale <= 1) setControlsVisible(true);
+  }, []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+
+  const zoomToCover = () => {
+    const size = current && pictureSize(current.image.assetPath);
+    const view = { width: window.innerWidth, height: window.innerHeight };
+    swiper.current?.zoom.in(size ? coverRatio(size, view) : 1.25);
+    setControlsVisible(false);
+  };
+
+  const banner = bannerEnabled(activity) ? (
+    <div className="viewer-banner">
+      <BannerSlot activity={activity} />
+    </div>
+  ) : null;
+  const cropping = flows.picture.kind === 'PictureCropping' ? flows.picture : null;
+
+  return (
+    <IonPage className={`viewer ${controlsVisible ? '' : 'viewer--bare'}`}>
+      {cropping ? (
+        <CropScreen
+          title={current?.title ?? ''}
+          bytes={cropping.bytes}
+          banner={banner}
+          onClose={flows.closeCrop}
+          onCrop={(selection) => flows.crop(cropping.bytes, selection)}
+        />
+      ) : (
+        <PhotoPager
+          pictures={pictures}
+          initialIndex={index}
+          onIndexChange={setCurrentIndex}
+          onTap={toggleControls}
+          onScaleChange={onScaleChange}
+          onReady={onReady}
+        />
+      )}
+      {controlsVisible && !cropping && (
+        <>
+          <IonHeader className="viewer-header">
+            <IonToolbar color="primary">
+              <IonButtons slot="start">
+                <IonBackButton defaultHref={activity.route} />
+              </IonButtons>
+              <IonTitle>{current?.title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <ViewerActions
+            showSetWallpaper={platform.device.os !== 'ios'}
+            onZoom={zoomToCover}
+            onShare={(origin) =>
+              void flows.share(pictureAtPage(pictures, swiper.current?.activeIndex ?? null), origin)
+            }
+            onSetWallpaper={() => flows.setAsWallpaper(current)}
+          />
+          {banner}
+        </>
+      )}
+      {flows.busy && (
+        <div className="viewer-busy">
+          <CircularProgress strokeWidth={4} label="Working" />
+        </div>
+      )}
+      <IonLoading isOpen={flows.sharing} message="Preparing picture…" backdropDismiss={false} />
+      <IonAlert
+        isOpen={flows.askLocation}
+        header="Set wallpaper"
+        cssClass="wallpaper-location-dialog"
+        buttons={[
+          { text: 'Home screen', handler: () => flows.chooseLocation('homeScreen') },
+          { text: 'Lock screen', handler: () => flows.chooseLocation('lockScreen') },
+          { text: 'Both', handler: () => flows.chooseLocation('both') },
+        ]}
+        onDidDismiss={(event) => {
+          if (event.detail.role === 'backdrop' || event.detail.role === 'cancel') flows.chooseLocation(null);
+        }}
+      />
+      <IonToast
+        key={flows.notice?.id}
+        isOpen={flows.notice !== null}
+        message={flows.notice?.message}
+        color={flows.notice?.color}
+        duration={4000}
+        onDidDismiss={flows.clearNotice}
+      />
+    </IonPage>
+  );
 }

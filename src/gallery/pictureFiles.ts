@@ -1,0 +1,24 @@
+import manifest from '@/config/pictureManifest.json';
+
+interface ManifestEntry {
+  readonly width: number;
+  readonly height: number;
+  readonly bytes: number;
+  readonly thumbnail: string | null;
+  readonly thumbnailBytes: number | null;
+}
+
+const entries = manifest as Readonly<Record<string, ManifestEntry>>;
+
+/** The file a grid tile shows for an asset (its small thumbnail when one exists) and its expected size. */
+export function tileFile(assetPath: string): { readonly path: string; readonly bytes: number | null } {
+  const entry = entries[assetPath];
+  if (entry?.thumbnail) return { path: entry.thumbnail, bytes: entry.thumbnailBytes };
+  return { path: assetPath, bytes: entry?.bytes ?? null };
+}
+
+/** The asset's pixel size, when known at build time. */
+export function pictureSize(assetPath: string): { readonly width: number; readonly height: number } | null {
+  const entry = entries[assetPath];
+  return entry ? { width: entry.width, height: entry.height } : null;
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Keyboard, Virtual, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import 'swiper/css/zoom';
+import { usePlatform } from '@/app/appContext';
+import type { PhotoItem } from '@/gallery/photoItem';
+import { pictureSize } from '@/gallery/pictureFiles';
+import { maxZoom } from './zoomScale';
+
+interface PhotoPagerProps {
+  readonly pictures: readonly PhotoItem[];
+  readonly initialIndex: number;
+  readonly onIndexChange: (index: number) => void;
+  readonly onTap: () => void;
+  /** Scale 1 is "contained". */
+  readonly onScaleChange: (scale: number) => void;
+  readonly onReady: (swiper: SwiperInstance | null) => void;
+}
+
+const useViewSize = () => {
+  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
+  useEffect(() => {
+    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+};
+
+/**
+ * Swipeable, zoomable full-size pictures. Virtual slides keep only the current
+ * page and its neighbours in the document, so only they hold decoded pictures.
+ */
+export function PhotoPager({
+  pictures,
+  initialIndex,
+  onIndexChange,
+  onTap,
+  onScaleChange,
+  onReady,
+}: PhotoPagerProps) {
+  const platform = usePlatform();
+  const view = useViewSize();
+  useEffect(() => () => onReady(null), [onReady]);
+  return (
+    <Swiper
+      className="viewer-pager"
+      modules={[Virtual, Zoom, Keyboard]}
+      virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
+      zoom={{ maxRatio: 2, toggle: true }}
+      keyboard={{ enabled: true }}
+      initialSlide={initialIndex}
+      spaceBetween={Math.round(view.width * 0.1)}
+      onSwiper={onReady}
+      onSlideChange={(swiper) => onIndexChange(swiper.activeIndex)}
+      onClick={() => onTap()}
+      onZoomChange={(_swiper, scale) => onScaleChange(scale)}
+    >
+      {pictures.map((picture, index) => {
+        const size = pictureSize(picture.image.assetPath) ?? { width: 1080, height: 1920 };
+        return (
+          <SwiperSlide key={picture.image.assetPath} virtualIndex={index} zoom={false}>
+            <div className="swiper-zoom-container" data-swiper-zoom={maxZoom(size, view).toFixed(3)}>
+              <img
+                className="viewer-picture"
+                data-hero={String(index)}
+                src={platform.assets.url(picture.image.assetPath)}
+                alt={picture.title}
+                decoding="async"
+                draggable={false}
+              />
+            </div>
+          </SwiperSlide>
+        );
+      })}
+    </Swiper>
+  );
+}

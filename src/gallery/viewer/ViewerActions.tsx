@@ -1,0 +1,45 @@
+import { IonFabButton } from '@ionic/react';
+import { useRef } from 'react';
+import type { Rect } from '@/platform/share/definitions';
+
+interface ViewerActionsProps {
+  readonly showSetWallpaper: boolean;
+  readonly onZoom: () => void;
+  readonly onShare: (origin: Rect) => void;
+  readonly onSetWallpaper: () => void;
+}
+
+/** The action column at the bottom right: zoom, share and (not on iOS) set as wallpaper. */
+export function ViewerActions({ showSetWallpaper, onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+  const shareButton = useRef<HTMLIonFabButtonElement>(null);
+  const share = () => {
+    const box = shareButton.current?.getBoundingClientRect();
+    onShare(
+      box
+        ? { x: box.x, y: box.y, width: box.width, height: box.height }
+        : { x: 0, y: 0, width: 0, height: 0 },
+    );
+  };
+  return (
+    <div className="viewer-actions">
+      <IonFabButton size="small" color="light" onClick={onZoom} aria-label="Zoom">
+        <span className="material-icons" aria-hidden="true">
+          zoom_in
+        </span>
+      </IonFabButton>
+      <IonFabButton ref={shareButton} size="small" color="light" onClick={share} aria-label="Share">
+        <span className="material-icons" aria-hidden="true">
+          share
+        </span>
+      </IonFabButton>
+      {showSetWallpaper && (
+        <IonFabButton className="extended-fab" color="primary" onClick={onSetWallpaper}>
+          <span className="material-icons" aria-hidden="true">
+            wallpaper
+          </span>
+          SET AS WALLPAPER
+        </IonFabButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePlatform } from '@/app/appContext';
+import { cropAndSave, type CropSelection } from '@/gallery/crop/cropAndSave';
+import { cropInWorker } from '@/gallery/crop/cropInWorker';
+import type { PhotoItem } from '@/gallery/photoItem';
+import type { WallpaperLocation } from '@/gallery/wallpaper/setWallpaper';
+import { applyWallpaper, startSetWallpaper } from '@/gallery/wallpaper/wallpaperFlow';
+import {
+  createPictureFileHolder,
+  createWallpaperHolder,
+  pictureIdle,
+} from '@/gallery/wallpaper/wallpaperStates';
+import type { Rect } from '@/platform/share/definitions';
+import { useHolder } from '@/state/useHolder';
+import { sharePicture } from './sharePicture';
+
+export interface Notice {
+  readonly message: string;
+  readonly color: 'danger' | 'primary';
+  readonly id: number;
+}
+
+/** The viewer's flows: share, set wallpaper via the crop, and their notices and dialogs. */
+export function useViewerFlows() {
+  const platform = usePlatform();
+  const [pictureHolder] = useState(createPictureFileHolder);
+  const [wallpaperHolder] = useState(createWallpaperHolder);
+  const picture = useHolder(pictureHolder);
+  const wallpaper = useHolder(wallpaperHolder);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [sharing, setSharing] = useState(false);
+  const [readyFile, setReadyFile] = useState<string | null>(null);
+  const shown = useRef(false);
+
+  const notify = useCallback((message: string, color: Notice['color']) => {
+    setNotice((last) => ({ message, color, id: (last?.id ?? 0) + 1 }));
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    const offPicture = pictureHolder.subscribe((state) => {
+      if (state.kind === 'PictureFileError') notify(state.message, 'danger');
+      if (state.kind === 'PictureFileReady') setReadyFile(state.path);
+    });
+    const offWallpaper = wallpaperHolder.subscribe((state) => {
+      if (state.kind === 'WallpaperSetDone') notify(state.message, 'primary');
+      if (state.kind === 'WallpaperSetFailed') notify(state.message, 'danger');
+    });
+    return () => {
+      shown.current = false;
+      offPicture();
+      offWallpaper();
+    };
+  }, [pictureHolder, wallpaperHolder, notify]);
+
+  const share = useCallback(
+    async (item: PhotoItem | undefined, origin: Rect) => {
+      if (!item) return;
+      setSharing(true);
+      const message = await sharePicture(platform, item, origin);
+      setSharing(false);
+      if (message) notify(message, 'danger');
+    },
+    [platform, notify],
+  );
+
+  const setAsWallpaper = useCallback(
+    (item: PhotoItem | undefined) => {
+      if (item) void startSetWallpaper(platform, item, pictureHolder);
+    },
+    [platform, pictureHolder],
+  );
+
+  const crop = useCallback(
+    (bytes: Uint8Array, selection: CropSelection) =>
+      void cropAndSave(platform, bytes, selection, cropInWorker, pictureHolder),
+    [platform, pictureHolder],
+  );
+
+  const closeCrop = useCallback(() => pictureHolder.emit(pictureIdle), [pictureHolder]);
+
+  /** The location dialog closed with a choice, or none when dismissed. */
+  const chooseLocation = useCallback(
+    (location: WallpaperLocation | null) => {
+      const path = readyFile;
+      setReadyFile(null);
+      pictureHolder.emit(pictureIdle);
+      if (path) void applyWallpaper(platform, path, location, wallpaperHolder, () => shown.current);
+    },
+    [readyFile, platform, pictureHolder, wallpaperHolder],
+  );
+
+  return {
+    picture,
+    busy: picture.kind === 'PictureBusy' || wallpaper.kind === 'WallpaperBusy',
+    sharing,
+    notice,
+    clearNotice: () => setNotice(null),
+    askLocation: readyFile !== null,
+    share,
+    setAsWallpaper,
+    crop,
+    closeCrop,
+    chooseLocation,
+  };
+}
