@@ -1,20 +1,106 @@
-import { EmptyBannerSlot, passThroughGate } from '@/app/services';
-import type { AdServices } from '@/app/startup';
+import type { ComponentType } from 'react';
+import { debugPrint as appDebugPrint } from '@/app/debugPrint';
+import { type BannerSlotProps, EmptyBannerSlot } from '@/app/services';
+import { BackendClient } from '@/backend/BackendClient';
+import { globalTimers, type Timers, TimeoutError, withTimeout } from '@/backend/timers';
 import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';
+import { AdRegistry } from './AdRegistry';
+import { BannerManager } from './BannerManager';
+import { createBannerSlot } from './BannerSlot';
+import { InterstitialPacer } from './InterstitialPacer';
 
-/** Services with no ads: navigation runs at once, no banner. */
-export function noAdServices(_config: AppConfig, _platform: Platform): AdServices {
-  return {
-    gate: passThroughGate,
-    BannerSlot: EmptyBannerSlot,
-    afterFrame: () => {},
-    onRootStart: () => {},
-    onRoutePushed: () => {},
-  };
+export const SDK_START_TIMEOUT_MS = 3000;
+export const SDK_TIMEOUT_LINE = ':::Admob initialize timeout:::';
+export const ADAPTERS_LINE = ':::Admob adapters:::';
+
+/** What the ad start-up gives the rest of the app. */
+export interface AdServices {
+  readonly registry: AdRegistry;
+  readonly BannerSlot: ComponentType<BannerSlotProps>;
+  readonly pacer: InterstitialPacer | null;
+  readonly backend: BackendClient | null;
 }
 
-/** Ad and backend start-up (stand-in: no ads yet). */
-export async function startAds(config: AppConfig, platform: Platform): Promise<AdServices> {
-  return noAdServices(config, platform);
+export interface AdStartDeps {
+  readonly debugPrint: (message: string) => void;
+  readonly now: () => number;
+  readonly timers: Timers;
+}
+
+const defaultDeps: AdStartDeps = {
+  debugPrint: (m) => appDebugPrint(m),
+  now: () => Date.now(),
+  timers: globalTimers,
+};
+
+/** No ads and no backend: navigation runs at once, no banner; listeners may still join the registry. */
+export function noAdServices(_config?: AppConfig, _platform?: Platform): AdServices {
+  return { registry: new AdRegistry(), BannerSlot: EmptyBannerSlot, pacer: null, backend: null };
+}
+
+/** Consent check, then the SDK start bounded by its time-out; failures are printed and start-up goes on. */
+async function startSdk(config: AppConfig, platform: Platform, deps: AdStartDeps): Promise<void> {
+  try {
+    await platform.consent.requestConsent(config.consent.publisherId, config.consent.privacyPolicyUrl);
+  } catch (error) {
+    deps.debugPrint(`Consent failed: ${String(error)}`);
+  }
+  try {
+    const statuses = await withTimeout(platform.ads.initialize(), SDK_START_TIMEOUT_MS, deps.timers);
+    deps.debugPrint(ADAPTERS_LINE);
+    for (const status of statuses) {
+      deps.debugPrint(`${status.name}: ${status.state} ${status.description}`);
+    }
+  } catch (error) {
+    deps.debugPrint(
+      error instanceof TimeoutError ? SDK_TIMEOUT_LINE : `Admob initialize failed: ${String(error)}`,
+    );
+  }
+}
+
+/** Ad start-up: pacer and backend client, consent and SDK start, interstitial and banner managers. */
+export async function startAds(
+  config: AppConfig,
+  platform: Platform,
+  deps: AdStartDeps = defaultDeps,
+): Promise<AdServices> {
+  const registry = new AdRegistry();
+  let backend: BackendClient | null = null;
+  const pacer = new InterstitialPacer(
+    {
+      sdk: platform.ads,
+      now: deps.now,
+      debugPrint: deps.debugPrint,
+      networkMayShow: (network) => backend?.networkMayShow(network) ?? true,
+      reportImpression: () => void backend?.reportEvent('admob', 'i'),
+    },
+    config.interstitialDelayMs,
+  );
+  backend = BackendClient.start(config.backend, pacer, {
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+    debugPrint: deps.debugPrint,
+    now: deps.now,
+    timers: deps.timers,
+  });
+
+  const device = await platform.device.getInfo();
+  if (device.os === 'android' && device.sdkLevel !== null && device.sdkLevel <= 19) {
+    return { registry, BannerSlot: EmptyBannerSlot, pacer: null, backend };
+  }
+  const units = [...config.extraAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+  if (device.os === 'ios' && units.length > 0) {
+    await platform.ads.requestTrackingAuthorization().catch(() => {});
+  }
+  if (units.length > 0) await startSdk(config, platform, deps);
+
+  pacer.setUnits(config.interstitialAdUnits);
+  pacer.setDelayMs(config.interstitialDelayMs);
+  registry.add(pacer);
+  pacer.loadAll();
+
+  const banners = new BannerManager(config.bannerAdUnits);
+  registry.add(banners);
+  return { registry, BannerSlot: createBannerSlot(banners, platform.ads, deps.debugPrint), pacer, backend };
 }

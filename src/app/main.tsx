@@ -1,14 +1,18 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { noAdServices, startAds } from '@/ads/startAds';
 import { initCrashReports } from '@/app/crashReports';
 import { debugPrint, defaultDebugPrint, setDebugPrint } from '@/app/debugPrint';
 import { installErrorGuard } from '@/app/errorGuard';
+import { pushRoute } from '@/app/navigator';
 import { RootView } from '@/app/RootView';
 import { runStartup, type StartupSteps } from '@/app/startup';
-import { noAdServices, startAds } from '@/ads/startAds';
+import { registerTestHook } from '@/app/testHooks';
 import type { AppConfig } from '@/config/model';
 import { startAnalytics } from '@/engagement/analytics';
+import { createEngagement } from '@/engagement/engagement';
+import { ionicRateDialog } from '@/engagement/ratePrompt/rateDialog';
 import type { Platform } from '@/platform/platform';
 
 /** The real start-up steps of the browser and the native shells. */
@@ -17,10 +21,18 @@ export function browserSteps(container: HTMLElement): StartupSteps {
     initToolkit: () => setupIonicReact({ mode: 'md' }),
     installDebugPrint: () => setDebugPrint(defaultDebugPrint(import.meta.env.DEV)),
     installErrorGuard: (handler) => void installErrorGuard(window, handler),
-    initCrashReports,
-    startAds,
+    initCrashReports: (config, platform) =>
+      initCrashReports(config, platform.crash, () => window.location.pathname),
+    startAds: async (config, platform) => {
+      const ads = await startAds(config, platform);
+      registerTestHook('gate', ads.registry);
+      return ads;
+    },
     noAds: noAdServices,
-    startAnalytics,
+    startAnalytics: (_config, platform, ads) =>
+      startAnalytics(platform.analytics, platform.preferences, ads.registry),
+    engagement: (config, platform, ads) =>
+      createEngagement(config, platform, ads.registry, { dialog: ionicRateDialog, pushRoute }),
     runRoot: (config, platform, services) => {
       createRoot(container).render(
         <StrictMode>

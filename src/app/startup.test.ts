@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { noAdServices } from '@/ads/startAds';
+import type { AppServices } from '@/app/services';
 import { ANALYTICS_INIT_FAILED, runStartup, type StartupSteps } from '@/app/startup';
 import { buildAppConfig } from '@/config/generated';
+import { requireActivity } from '@/config/lookup';
 import type { DeviceInfo } from '@/platform/device/definitions';
 import { createFakePlatform } from '@/platform/fake';
 
@@ -27,7 +29,7 @@ function recordingSteps(options: { analyticsFails?: boolean; crashFails?: boolea
       if (options.crashFails) throw new Error('DSN is required.');
       return async () => {};
     }),
-    startAds: slow('ads', () => noAdServices(config, createFakePlatform())),
+    startAds: slow('ads', () => noAdServices()),
     noAds: (c, p) => {
       log.push('noAds');
       return noAdServices(c, p);
@@ -35,6 +37,10 @@ function recordingSteps(options: { analyticsFails?: boolean; crashFails?: boolea
     startAnalytics: slow('analytics', () => {
       if (options.analyticsFails) throw new Error('no analytics');
     }),
+    engagement: () => {
+      log.push('engagement');
+      return { afterFrame: () => {}, onRootStart: () => {} };
+    },
     runRoot: () => void log.push('root'),
     debugPrint: (message) => void log.push(`print:${message}`),
   };
@@ -57,6 +63,7 @@ describe('start-up', () => {
       'ads:end',
       'analytics:start',
       'analytics:end',
+      'engagement',
       'root',
     ]);
   });
@@ -64,10 +71,11 @@ describe('start-up', () => {
   it('logs a failing analytics start and goes on', async () => {
     const { steps, log } = recordingSteps({ analyticsFails: true });
     await runStartup(config, createFakePlatform(), steps);
-    expect(log.slice(-4)).toEqual([
+    expect(log.slice(-5)).toEqual([
       'analytics:end',
       `print:${ANALYTICS_INIT_FAILED}`,
-      'print:Error: no analytics',
+      'print:no analytics',
+      'engagement',
       'root',
     ]);
   });
@@ -105,5 +113,23 @@ describe('start-up', () => {
     });
     await guard?.(new Error('boom'));
     expect(captured).toEqual([new Error('boom')]);
+  });
+
+  it('hands the views the ad registry as gate, and offers it every pushed route', async () => {
+    const { steps } = recordingSteps();
+    const ads = noAdServices();
+    const offered: string[] = [];
+    ads.registry.add({ tryShow: () => false, navigated: (activity) => void offered.push(activity.route) });
+    let services: AppServices | undefined;
+    await runStartup(config, createFakePlatform(), {
+      ...steps,
+      startAds: async () => ads,
+      runRoot: (_c, _p, given) => {
+        services = given;
+      },
+    });
+    expect(services?.gate).toBe(ads.registry);
+    services?.onRoutePushed(requireActivity(config, '/about', 'about'));
+    expect(offered).toEqual(['/about']);
   });
 });

@@ -1,19 +1,10 @@
+import type { AdServices } from '@/ads/startAds';
+import type { AppServices, CrashCapture } from '@/app/services';
 import type { AppConfig } from '@/config/model';
+import type { Engagement } from '@/engagement/engagement';
 import type { Platform } from '@/platform/platform';
-import type { AppServices, CrashCapture, NavigationGate } from '@/app/services';
-import type { ComponentType } from 'react';
-import type { BannerSlotProps } from '@/app/services';
 
 export const ANALYTICS_INIT_FAILED = 'Firebase init(analytics) failed';
-
-/** What the ad start-up gives the rest of the app. */
-export interface AdServices {
-  readonly gate: NavigationGate;
-  readonly BannerSlot: ComponentType<BannerSlotProps>;
-  readonly afterFrame: () => void;
-  readonly onRootStart: () => void;
-  readonly onRoutePushed: AppServices['onRoutePushed'];
-}
 
 /** The steps of start-up; `main` wires the real ones, tests pass fakes. */
 export interface StartupSteps {
@@ -28,9 +19,13 @@ export interface StartupSteps {
   /** Used when the ads step is skipped (Android SDK level 19 or below). */
   noAds(config: AppConfig, platform: Platform): AdServices;
   startAnalytics(config: AppConfig, platform: Platform, ads: AdServices): Promise<void>;
+  /** Rate prompt and push, which start with the root view. */
+  engagement(config: AppConfig, platform: Platform, ads: AdServices): Engagement;
   runRoot(config: AppConfig, platform: Platform, services: AppServices): void;
   debugPrint(message: string): void;
 }
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Runs start-up in order, each step awaited before the next. */
 export async function runStartup(config: AppConfig, platform: Platform, steps: StartupSteps): Promise<void> {
@@ -41,7 +36,7 @@ export async function runStartup(config: AppConfig, platform: Platform, steps: S
   try {
     capture = await steps.initCrashReports(config, platform);
   } catch (error) {
-    steps.debugPrint(String(error instanceof Error ? error.message : error));
+    steps.debugPrint(errorText(error));
   }
   const device = await platform.device.getInfo();
   const adsAllowed = !(device.os === 'android' && device.sdkLevel !== null && device.sdkLevel <= 19);
@@ -50,7 +45,16 @@ export async function runStartup(config: AppConfig, platform: Platform, steps: S
     await steps.startAnalytics(config, platform, ads);
   } catch (error) {
     steps.debugPrint(ANALYTICS_INIT_FAILED);
-    steps.debugPrint(String(error));
+    steps.debugPrint(errorText(error));
   }
-  steps.runRoot(config, platform, { ...ads, capture: (error, stack) => capture(error, stack) });
+  const engagement = steps.engagement(config, platform, ads);
+  steps.runRoot(config, platform, {
+    gate: ads.registry,
+    BannerSlot: ads.BannerSlot,
+    afterFrame: engagement.afterFrame,
+    onRootStart: engagement.onRootStart,
+    // The route observer offers an interstitial for every pushed route; the push itself already happened.
+    onRoutePushed: (activity) => ads.registry.navigate(activity, () => {}),
+    capture: (error, stack) => capture(error, stack),
+  });
 }

@@ -1,12 +1,62 @@
-import type { AdServices } from '@/app/startup';
-import type { AppConfig } from '@/config/model';
-import type { Platform } from '@/platform/platform';
+import type { AdManager, AdRegistry } from '@/ads/AdRegistry';
+import type { ActivityConfig } from '@/config/model';
+import type { AnalyticsChannel } from '@/platform/analytics/definitions';
+import type { PreferencesStore } from '@/platform/preferences/definitions';
 
-/** Starts the analytics service (stand-in until screen views are logged). */
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+export const SCREEN_CLASS = 'Zorvane';
+
+/** Logs a screen view for every navigation the ad registry reports; never shows an ad. */
+export class AnalyticsListener implements AdManager {
+  collectionEnabled = true;
+
+  constructor(private readonly channel: AnalyticsChannel) {}
+
+  tryShow(): boolean {
+    return false;
+  }
+
+  navigated(activity: ActivityConfig): void {
+    if (!this.collectionEnabled) return;
+    this.channel
+      .invokeMethod('Analytics#logEvent', {
+        eventName: 'screen_view',
+        parameters: { screen_name: activity.title, screen_class: SCREEN_CLASS },
+      })
+      .catch(() => {});
+  }
+
+  /** Applies the stored collection switch and logs "app_open" when collection is on. */
+  async applyStoredSwitch(preferences: PreferencesStore): Promise<void> {
+    const stored = await preferences.get(ANALYTICS_ENABLED_KEY).catch(() => null);
+    const enabled = stored !== 'false';
+    this.collectionEnabled = enabled;
+    await this.channel.invokeMethod('Analytics#setAnalyticsCollectionEnabled', { enabled });
+    if (enabled)
+      await this.channel.invokeMethod('Analytics#logEvent', { eventName: 'app_open', parameters: null });
+  }
+}
+
+let listener: AnalyticsListener | null = null;
+
+/** The process's listener, created on first use. */
+export function analyticsListener(channel: AnalyticsChannel): AnalyticsListener {
+  listener ??= new AnalyticsListener(channel);
+  return listener;
+}
+
+/**
+ * Starts analytics and joins the registry behind the ad managers. Fails when the
+ * service cannot start; the listener is then never registered.
+ */
 export async function startAnalytics(
-  _config: AppConfig,
-  platform: Platform,
-  _ads: AdServices,
+  channel: AnalyticsChannel,
+  preferences: PreferencesStore,
+  registry: AdRegistry,
+  instance: AnalyticsListener = analyticsListener(channel),
 ): Promise<void> {
-  await platform.analytics.initialize();
+  const stored = instance.applyStoredSwitch(preferences).catch(() => {});
+  await channel.initialize();
+  await stored;
+  registry.add(instance);
 }

@@ -17,6 +17,8 @@ import { WebWallpaperService } from './wallpaper/web';
 
 export function createWebPlatform(): Platform {
   const files = new CapacitorFileSystem();
+  const crash = new WebCrashReporter();
+  crash.preload();
   return {
     assets: new WebAssetBundle(),
     device: new WebDevice(),
@@ -33,6 +35,6 @@ export function createWebPlatform(): Platform {
     push: createWebPushChannels(),
     analytics: new WebAnalyticsChannel(),
     review: new WebReviewService(),
-    crash: new WebCrashReporter(),
+    crash,
   };
 }

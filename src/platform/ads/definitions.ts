@@ -1,4 +1,4 @@
-// Mobile ads SDK and consent service. Refined by the ads work.
+// Mobile ads SDK and consent service.
 export interface AdapterStatus {
   readonly name: string;
   readonly state: string;
@@ -16,6 +16,7 @@ export interface InterstitialAd {
   /** Text describing the ad and its load information, for diagnostics. */
   readonly description: string;
   setCallbacks(callbacks: FullScreenCallbacks): void;
+  /** Shows the ad full screen; the callbacks report what follows. */
   show(): Promise<void>;
   dispose(): void;
 }
@@ -29,9 +30,13 @@ export interface BannerAd {
 }
 
 export interface AdsSdk {
+  /** Starts the SDK; resolves with the adapter statuses. */
   initialize(): Promise<readonly AdapterStatus[]>;
+  /** iOS only: the app-tracking authorisation request. */
   requestTrackingAuthorization(): Promise<void>;
+  /** Loads an interstitial with a default request; fails when none is filled. */
   loadInterstitial(adUnitId: string): Promise<InterstitialAd>;
+  /** A banner of `width` × `height` for a default request. */
   createBanner(adUnitId: string, width: number, height: number): BannerAd;
 }
 

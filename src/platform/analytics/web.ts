@@ -1,9 +1,18 @@
+import { registerTestHook } from '@/app/testHooks';
 import type { AnalyticsChannel } from './definitions';
 
-// Placeholder until the analytics layer lands.
+/** A browser has no analytics service here: the channel records what it is sent. */
 export class WebAnalyticsChannel implements AnalyticsChannel {
+  readonly calls: { method: string; args: Readonly<Record<string, unknown>> }[] = [];
+
+  constructor() {
+    registerTestHook('analytics', { calls: () => [...this.calls] });
+  }
+
   async initialize(): Promise<void> {}
-  async invokeMethod(): Promise<unknown> {
+
+  async invokeMethod(method: string, args: Readonly<Record<string, unknown>>): Promise<unknown> {
+    this.calls.push({ method, args });
     return null;
   }
 }

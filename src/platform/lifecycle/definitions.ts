@@ -1,6 +1,6 @@
 export type Unsubscribe = () => void;
 
-/** App lifecycle: background (pause), foreground (resume), and the system back action. */
+/** App lifecycle: background (pause) and foreground (resume). */
 export interface Lifecycle {
   onPause(listener: () => void): Unsubscribe;
   onResume(listener: () => void): Unsubscribe;

@@ -1,12 +1,16 @@
 import type { ReviewService, StoreOpenResult } from './definitions';
 
-// Placeholder until the review layer lands.
+/** A browser has no review dialog and no store app: the store page opens in a new tab. */
 export class WebReviewService implements ReviewService {
   async isNativeReviewAvailable(): Promise<boolean> {
     return false;
   }
+
   async requestNativeReview(): Promise<void> {}
-  async openStorePage(): Promise<StoreOpenResult> {
-    return 'error';
+
+  async openStorePage(_storeId: string, webUrl: string): Promise<StoreOpenResult> {
+    if (!/^https:\/\//.test(webUrl)) return 'error';
+    window.open(webUrl, '_blank', 'noopener,noreferrer');
+    return 'browserOpened';
   }
 }

@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BackendConfig } from '@/config/model';
+import type { HttpResponse } from '@/platform/http/definitions';
+import { BackendClient, REPING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './BackendClient';
+import { signEvent } from './signature';
+
+const config: BackendConfig = {
+  baseUrl: 'http://api.appbuilder.example.com/',
+  appKey: '4c1f9a2e-7b3d-4e8a-9f60-2d5b8c7a1e34',
+  signingKey: '3f9a1c7e',
+  enabled: true,
+};
+const NOW = 1_700_000_000_000;
+
+function harness(reply: () => Promise<HttpResponse> = async () => ({ status: 200, body: '{}' })) {
+  const urls: string[] = [];
+  const lines: string[] = [];
+  const delays: number[] = [];
+  const lifecycle = { pause: () => {}, resume: () => {} };
+  const client = new BackendClient(
+    config,
+    { setDelayMs: (ms) => void delays.push(ms) },
+    {
+      http: {
+        get: (url) => {
+          urls.push(url);
+          return reply();
+        },
+      },
+      lifecycle: {
+        onPause: (listener) => {
+          lifecycle.pause = listener;
+          return () => {};
+        },
+        onResume: (listener) => {
+          lifecycle.resume = listener;
+          return () => {};
+        },
+      },
+      debugPrint: (line) => void lines.push(line),
+      now: () => Date.now(),
+      random: () => 0.999,
+    },
+  );
+  const query = (index: number) => [...new URL(urls[index] ?? '').searchParams.entries()];
+  return { client, urls, lines, delays, lifecycle, query };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('BackendClient ping', () => {
+  it('sends the query in order over https to the base URL authority, with the launch and resume flags', async () => {
+    const { client, urls, query, lifecycle, lines } = harness();
+    await client.ping();
+    expect(urls[0]).toBe(
+      `https://api.appbuilder.example.com/v3/ping/?_v=3&a=${config.appKey}&l=1&f=0&_cb=${NOW}`,
+    );
+    expect(lines[0]).toBe(`Ping url -> ${urls[0]}`);
+    expect(lines.join('\n')).not.toContain(config.signingKey);
+
+    await client.ping();
+    expect(query(1)).toEqual([
+      ['_v', '3'],
+      ['a', config.appKey],
+      ['l', '0'],
+      ['f', '0'],
+      ['_cb', String(NOW)],
+    ]);
+
+    lifecycle.pause();
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(3);
+    expect(new URL(urls[2] ?? '').searchParams.get('f')).toBe('1');
+    await client.ping();
+    expect(new URL(urls[3] ?? '').searchParams.get('f')).toBe('0');
+  });
+
+  it.each([
+    ['isEnabled false', '{"isEnabled":false}', { isEnabled: false, delays: [] }],
+    ['interstitialDelay', '{"interstitialDelay":5000}', { isEnabled: true, delays: [5000] }],
+    ['null values', '{"isEnabled":null,"interstitialDelay":null}', { isEnabled: true, delays: [] }],
+    ['not JSON', '<html>', { isEnabled: true, delays: [] }],
+    ['not an object', '[false]', { isEnabled: true, delays: [] }],
+    ['a JSON null', 'null', { isEnabled: true, delays: [] }],
+    ['wrong types', '{"isEnabled":"false","interstitialDelay":5000}', { isEnabled: true, delays: [] }],
+    ['a fractional delay', '{"interstitialDelay":1.5}', { isEnabled: true, delays: [] }],
+  ])('handles a reply with %s', async (_name, body, expected) => {
+    const { client, delays } = harness(async () => ({ status: 200, body }));
+    await expect(client.ping()).resolves.toBeUndefined();
+    expect({ isEnabled: client.isEnabled, delays }).toEqual(expected);
+  });
+
+  it('keeps ads off after isEnabled false until a reply says true', async () => {
+    const bodies = ['{"isEnabled":false}', '{}', 'garbage', '{"isEnabled":true}'];
+    const { client } = harness(async () => ({ status: 200, body: bodies.shift() ?? '{}' }));
+    const seen: boolean[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await client.ping();
+      seen.push(client.networkMayShow('admob'));
+    }
+    expect(seen).toEqual([false, false, false, true]);
+  });
+
+  it.each([
+    ['min without max', '{"splashDelayMin":3}', []],
+    ['max without min', '{"splashDelayMax":3}', []],
+    ['both, drawn with the max included', '{"splashDelayMin":3,"splashDelayMax":5}', [5]],
+    ['equal ends', '{"splashDelayMin":4,"splashDelayMax":4}', [4]],
+  ])('splash delays: %s', async (_name, body, expected) => {
+    const { client } = harness(async () => ({ status: 200, body }));
+    const drawn: number[] = [];
+    client.splashDelays.subscribe((value) => drawn.push(value));
+    await client.ping();
+    expect(drawn).toEqual(expected);
+  });
+
+  it('re-pings 30 minutes after a failed ping and a hung one, and not while paused', async () => {
+    let mode: 'fail' | 'hang' = 'fail';
+    const { client, urls, lifecycle } = harness(() =>
+      mode === 'fail' ? Promise.reject(new Error('offline')) : new Promise<HttpResponse>(() => {}),
+    );
+    await client.ping();
+    mode = 'hang';
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS - 1);
+    expect(urls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(urls).toHaveLength(2);
+    // The hung request times out, then the next 30 minutes start.
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + REPING_INTERVAL_MS);
+    expect(urls).toHaveLength(3);
+
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    lifecycle.pause();
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS * 3);
+    expect(urls).toHaveLength(3);
+    client.close();
+  });
+
+  it('a ping that finishes in the background arms no timer', async () => {
+    let finish: (response: HttpResponse) => void = () => {};
+    const { client, urls, lifecycle } = harness(
+      () => new Promise<HttpResponse>((resolve) => (finish = resolve)),
+    );
+    const pending = client.ping();
+    lifecycle.pause();
+    finish({ status: 200, body: '{}' });
+    await pending;
+    expect(client.repingTimer).toBeNull();
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS * 2);
+    expect(urls).toHaveLength(1);
+  });
+});
+
+describe('BackendClient events', () => {
+  it('signs the impression report with HMAC-SHA1, URL-safe Base64 without padding', async () => {
+    const { client, urls, lines } = harness();
+    await client.reportEvent('admob', 'i');
+    // openssl dgst -sha1 -hmac 3f9a1c7e over "<appKey>:1700000000000:admob:i", base64url, no "=".
+    const expected = 'uIedGDMxZ2PK9Qza-ahhSS1uqk0';
+    expect(urls[0]).toBe(
+      `https://api.appbuilder.example.com/v3/event/?_v=3&a=${config.appKey}&n=admob&e=i&t=${NOW}&_s=${expected}`,
+    );
+    expect(lines).toEqual([`Report url -> ${urls[0]}`]);
+  });
+
+  it('matches the independent vector directly', async () => {
+    await expect(signEvent('3f9a1c7e', `${config.appKey}:${NOW}:admob:i`)).resolves.toBe(
+      'uIedGDMxZ2PK9Qza-ahhSS1uqk0',
+    );
+  });
+
+  it('a failing report is printed and not retried', async () => {
+    const { client, urls, lines } = harness(() => Promise.reject(new Error('offline')));
+    await expect(client.reportEvent('admob', 'i')).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    expect(urls).toHaveLength(1);
+    expect(lines.at(-1)).toBe('Report failed: offline');
+  });
+});

@@ -1,0 +1,151 @@
+import type { BackendConfig } from '@/config/model';
+import type { HttpClient } from '@/platform/http/definitions';
+import type { Lifecycle, Unsubscribe } from '@/platform/lifecycle/definitions';
+import { EVENT_PATH, eventSigningText, eventUrl, PING_PATH, pingUrl } from './backendUrls';
+import { drawBetween, parsePingReply } from './pingReply';
+import { signEvent } from './signature';
+import { globalTimers, type Timers, withTimeout } from './timers';
+import { ValueStream } from './valueStream';
+
+export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+/** Upper bound of one request; a request still open then counts as failed. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** The interstitial manager's side of the ping reply. */
+export interface DelayTarget {
+  setDelayMs(delayMs: number): void;
+}
+
+export interface BackendDeps {
+  readonly http: HttpClient;
+  readonly lifecycle: Lifecycle;
+  readonly debugPrint: (message: string) => void;
+  readonly now?: () => number;
+  readonly timers?: Timers;
+  readonly random?: () => number;
+}
+
+/** Pings the app builder's backend, applies its ad settings and reports signed events. */
+export class BackendClient {
+  readonly pingPath = PING_PATH;
+  readonly eventPath = EVENT_PATH;
+  firstLaunch = true;
+  returnedFromBackground = false;
+  isEnabled = true;
+  readonly networkEnabled = new Map<string, boolean>();
+  readonly splashDelays = new ValueStream<number>();
+  repingTimer: unknown = null;
+
+  private paused = false;
+  private closed = false;
+  private readonly now: () => number;
+  private readonly timers: Timers;
+  private readonly random: () => number;
+  private readonly unsubscribe: Unsubscribe[];
+
+  constructor(
+    readonly config: BackendConfig,
+    readonly interstitials: DelayTarget,
+    private readonly deps: BackendDeps,
+  ) {
+    this.now = deps.now ?? Date.now;
+    this.timers = deps.timers ?? globalTimers;
+    this.random = deps.random ?? Math.random;
+    this.unsubscribe = [
+      deps.lifecycle.onPause(() => this.onPause()),
+      deps.lifecycle.onResume(() => this.onResume()),
+    ];
+  }
+
+  /** Creates the client and sends the first ping at once. */
+  static start(config: BackendConfig, interstitials: DelayTarget, deps: BackendDeps): BackendClient {
+    const client = new BackendClient(config, interstitials, deps);
+    void client.ping();
+    return client;
+  }
+
+  /** True when the backend lets `network` show ads. */
+  networkMayShow(network: string): boolean {
+    return this.isEnabled && this.networkEnabled.get(network) !== false;
+  }
+
+  /** One ping; never fails. The 30-minute re-ping is armed afterwards, whatever the outcome. */
+  async ping(): Promise<void> {
+    const flags = { firstLaunch: this.firstLaunch, returnedFromBackground: this.returnedFromBackground };
+    const url = pingUrl(this.config, flags, this.now());
+    if (flags.firstLaunch) this.firstLaunch = false;
+    if (flags.returnedFromBackground) this.returnedFromBackground = false;
+    this.deps.debugPrint(`Ping url -> ${url}`);
+    try {
+      const response = await withTimeout(
+        this.deps.http.get(url, { timeoutMs: REQUEST_TIMEOUT_MS }),
+        REQUEST_TIMEOUT_MS,
+        this.timers,
+      );
+      if (response.status < 200 || response.status >= 300) throw new Error(`Ping status ${response.status}`);
+      const settings = parsePingReply(response.body);
+      this.deps.debugPrint(JSON.stringify(settings));
+      if (settings.isEnabled !== undefined) this.isEnabled = settings.isEnabled;
+      if (settings.interstitialDelay !== undefined) this.interstitials.setDelayMs(settings.interstitialDelay);
+      if (settings.splashDelay) {
+        this.splashDelays.add(drawBetween(settings.splashDelay.min, settings.splashDelay.max, this.random));
+      }
+    } catch (error) {
+      this.deps.debugPrint(`Ping failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.armReping();
+  }
+
+  /** Reports an event ("n" = network, "e" = kind), signed; the reply is not read, errors are printed. */
+  async reportEvent(network: string, event: string): Promise<void> {
+    try {
+      const t = String(this.now());
+      const signature = await signEvent(
+        this.config.signingKey,
+        eventSigningText(this.config.appKey, t, network, event),
+      );
+      const url = eventUrl(this.config, network, event, t, signature);
+      this.deps.debugPrint(`Report url -> ${url}`);
+      await withTimeout(
+        this.deps.http.get(url, { timeoutMs: REQUEST_TIMEOUT_MS }),
+        REQUEST_TIMEOUT_MS,
+        this.timers,
+      );
+    } catch (error) {
+      this.deps.debugPrint(`Report failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** Stops the timer and the lifecycle subscriptions. */
+  close(): void {
+    this.closed = true;
+    this.cancelReping();
+    for (const unsubscribe of this.unsubscribe.splice(0)) unsubscribe();
+  }
+
+  private onPause(): void {
+    this.paused = true;
+    this.returnedFromBackground = true;
+    this.cancelReping();
+  }
+
+  private onResume(): void {
+    this.paused = false;
+    void this.ping();
+  }
+
+  private armReping(): void {
+    this.cancelReping();
+    // A ping that finishes while the app is in the background arms nothing: the resume pings.
+    if (this.closed || this.paused) return;
+    this.repingTimer = this.timers.setTimeout(() => {
+      this.repingTimer = null;
+      void this.ping();
+    }, REPING_INTERVAL_MS);
+  }
+
+  private cancelReping(): void {
+    if (this.repingTimer !== null) this.timers.clearTimeout(this.repingTimer);
+    this.repingTimer = null;
+  }
+}

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '@/config/generated';
+import { createFakePlatform } from '@/platform/fake';
+import { handleOpenedNotification, startPush } from './push';
+
+const config = buildAppConfig();
+const GALLERY = '/photogallery_1637048387_61533dab77';
+
+function deps() {
+  const platform = createFakePlatform();
+  const log: string[] = [];
+  let handler: ((method: string, args: unknown) => void | Promise<void>) | null = null;
+  const channels = {
+    ...platform.push,
+    main: {
+      ...platform.push.main,
+      setMethodCallHandler: (next: typeof handler) => {
+        log.push('handler installed');
+        handler = next;
+      },
+    },
+  };
+  return {
+    platform,
+    log,
+    deliver: (method: string, args: unknown) => handler?.(method, args),
+    deps: {
+      channels,
+      launcher: platform.launcher,
+      gate: {
+        navigate: (activity: { title: string }, then: () => void) => {
+          log.push(`gate ${activity.title}`);
+          then();
+        },
+      },
+      pushRoute: (route: string) => void log.push(`push ${route}`),
+    },
+  };
+}
+
+const opened = (notification: Record<string, unknown>) => ({ notification });
+
+describe('push start-up', () => {
+  it('issues the channel calls in order with their wire names and arguments', () => {
+    const { platform, deps: d, log } = deps();
+    startPush(config, d);
+    expect(platform.calls.map((call) => [call.adapter, ...call.args])).toEqual([
+      ['push', 'OneSignal#setAppId', { appId: config.pushAppId }],
+      ['push.inAppMessages', 'OneSignal#addTrigger', { prompt_ios: 'true' }],
+      ['push', 'OneSignal#promptPermission', { fallback: false }],
+      ['push', 'OneSignal#initNotificationOpenedHandlerParams'],
+    ]);
+    expect(log).toEqual(['handler installed']);
+  });
+
+  it('routes delivered opened notifications and ignores other incoming methods', async () => {
+    const { deps: d, log, deliver } = deps();
+    startPush(config, d);
+    const payload = opened({ additionalData: { path: 'zorvaneV3://about' } });
+    await deliver('OneSignal#handleInAppMessageClicked', payload);
+    await deliver('OneSignal#handleOpenedNotification', payload);
+    expect(log).toEqual(['handler installed', 'gate About', 'push /about']);
+  });
+});
+
+describe('opened-notification handler', () => {
+  it.each([
+    [
+      'the upper-case scheme',
+      { additionalData: { path: 'zorvaneV3://photogallery_1637048387_61533dab77' } },
+      [`gate Quomble Wallpapers`, `push ${GALLERY}`],
+      [],
+    ],
+    [
+      'the lower-case scheme',
+      { additionalData: { path: 'zorvanev3://photogallery_1637048387_61533dab77' } },
+      [`gate Quomble Wallpapers`, `push ${GALLERY}`],
+      [],
+    ],
+    ['an https path', { additionalData: { path: 'https://photogallery_1637048387_61533dab77' } }, [], []],
+    ['an unknown route', { additionalData: { path: 'zorvaneV3://nothing_here' } }, [], []],
+    [
+      'a path escaping the route',
+      { additionalData: { path: 'zorvaneV3://about/../photogallery_1637048387_61533dab77' } },
+      [],
+      [],
+    ],
+    ['no additional data', {}, [], []],
+    ['a non-text path', { additionalData: { path: 42 } }, [], []],
+    [
+      'a launch URL and a path: the URL wins',
+      { launchUrl: 'https://halvex.example.com/x', additionalData: { path: 'zorvaneV3://about' } },
+      [],
+      ['https://halvex.example.com/x'],
+    ],
+    ['an http launch URL', { launchUrl: 'http://halvex.example.com/' }, [], ['http://halvex.example.com/']],
+    [
+      'a javascript: launch URL',
+      { launchUrl: 'javascript:alert(1)', additionalData: { path: 'zorvaneV3://about' } },
+      [],
+      [],
+    ],
+    ['a data: launch URL', { launchUrl: 'data:text/html,<b>x</b>' }, [], []],
+    ['a launch URL that is no text', { launchUrl: { href: 'https://x' } }, [], []],
+  ])('%s', async (_name, notification, expectedLog, expectedOpened) => {
+    const { platform, deps: d, log } = deps();
+    await handleOpenedNotification(config, opened(notification), d);
+    expect(log).toEqual(expectedLog);
+    const openedUrls = platform.calls.filter((call) => call.method === 'open').map((call) => call.args[0]);
+    expect(openedUrls).toEqual(expectedOpened);
+  });
+
+  it.each([null, 'text', [], { notification: null }, { notification: [] }])(
+    'ignores the malformed payload %j',
+    async (payload) => {
+      const { deps: d, log } = deps();
+      await expect(handleOpenedNotification(config, payload, d)).resolves.toBeUndefined();
+      expect(log).toEqual([]);
+    },
+  );
+
+  it('does not open a launch URL the launcher cannot open', async () => {
+    const { platform, deps: d } = deps();
+    const launcher = { canOpen: async () => false, open: platform.launcher.open };
+    await handleOpenedNotification(config, opened({ launchUrl: 'https://x.example/' }), { ...d, launcher });
+    expect(platform.calls.filter((call) => call.method === 'open')).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { Lifecycle, Unsubscribe } from './definitions';
+
+const release =
+  (handle: Promise<PluginListenerHandle>): Unsubscribe =>
+  () =>
+    void handle.then((h) => h.remove()).catch(() => {});
+
+/** The shell's app-state events: "pause" when the app goes to the background, "resume" when it returns. */
+export class NativeLifecycle implements Lifecycle {
+  onPause(listener: () => void): Unsubscribe {
+    return release(App.addListener('pause', listener));
+  }
+
+  onResume(listener: () => void): Unsubscribe {
+    return release(App.addListener('resume', listener));
+  }
+}
