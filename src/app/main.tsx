@@ -26,6 +26,7 @@ export function browserSteps(container: HTMLElement): StartupSteps {
     startAds: async (config, platform) => {
       const ads = await startAds(config, platform);
       registerTestHook('gate', ads.registry);
+      registerTestHook('pacer', ads.pacer);
       return ads;
     },
     noAds: noAdServices,

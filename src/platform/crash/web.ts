@@ -1,16 +1,16 @@
 import { type CrashReporterSdk, type CrashReportOptions, DSN_REQUIRED } from './definitions';
 
-type SentryModule = typeof import('@sentry/browser');
+type SentryModule = typeof import('./sentryBinding');
 
-/** Integrations left out: the app's own error guard reports uncaught errors. */
-const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserSession']);
+/** Integrations left out: the app's own error guard reports every uncaught error, once. */
+const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
 
 /** The crash-report vendor's browser SDK, loaded in its own chunk. */
 export class WebCrashReporter implements CrashReporterSdk {
   private sdk: Promise<SentryModule> | null = null;
   private started: SentryModule | null = null;
 
-  constructor(private readonly load: () => Promise<SentryModule> = () => import('@sentry/browser')) {}
+  constructor(private readonly load: () => Promise<SentryModule> = () => import('./sentryBinding')) {}
 
   /** Starts fetching the SDK's chunk so `init` does not wait for it. */
   preload(): void {
