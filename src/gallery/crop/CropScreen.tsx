@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonFab, IonFabButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop.css';
+import '@/gallery/ui/extendedFab.css';
 import type { CropSelection } from './cropAndSave';
 import { largestCentredRect } from './cropMapping';
 
@@ -120,14 +121,14 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
         )}
       </div>
       <div className="crop-screen__strip crop-screen__strip--bottom" />
-      <IonFab vertical="bottom" horizontal="center" slot="fixed" className="crop-screen__action">
-        <IonFabButton className="extended-fab" onClick={submit} disabled={!crop}>
+      <div className="crop-screen__action">
+        <IonButton className="extended-fab" onClick={submit} disabled={!crop}>
           <span className="material-icons" aria-hidden="true">
             crop
           </span>
           Crop and set as wallpaper
-        </IonFabButton>
-      </IonFab>
+        </IonButton>
+      </div>
       {banner}
     </div>
   );

@@ -44,6 +44,11 @@ function GalleryBody({ activity, loader }: { activity: PhotoGalleryConfig; loade
   const anchor = useRef<HTMLDivElement>(null);
   const [restored, setRestored] = useState(false);
 
+  // The viewer's chunk is fetched ahead, so a tap opens it without a loading page.
+  useEffect(() => {
+    void import('@/gallery/viewer');
+  }, []);
+
   // Side effects once per accepted state.
   useEffect(
     () =>

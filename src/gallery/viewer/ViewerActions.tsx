@@ -1,4 +1,5 @@
-import { IonFabButton } from '@ionic/react';
+import { IonButton, IonFabButton } from '@ionic/react';
+import '@/gallery/ui/extendedFab.css';
 import { useRef } from 'react';
 import type { Rect } from '@/platform/share/definitions';
 
@@ -33,12 +34,12 @@ export function ViewerActions({ showSetWallpaper, onZoom, onShare, onSetWallpape
         </span>
       </IonFabButton>
       {showSetWallpaper && (
-        <IonFabButton className="extended-fab" color="primary" onClick={onSetWallpaper}>
+        <IonButton className="extended-fab" color="primary" onClick={onSetWallpaper}>
           <span className="material-icons" aria-hidden="true">
             wallpaper
           </span>
           SET AS WALLPAPER
-        </IonFabButton>
+        </IonButton>
       )}
     </div>
   );

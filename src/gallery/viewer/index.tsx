@@ -9,7 +9,7 @@ import {
   IonToast,
   IonToolbar,
 } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { usePlatform, useServices } from '@/app/appContext';
 import type { ScreenProps } from '@/app/screens';
@@ -20,6 +20,7 @@ import { pictureSize } from '@/gallery/pictureFiles';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';
 import { PhotoPager } from './PhotoPager';
 import { pictureAtPage } from './sharePicture';
+import { useBannerHeight } from './useBannerHeight';
 import { useViewerFlows } from './useViewerFlows';
 import { ViewerActions } from './ViewerActions';
 import './viewer.css';
@@ -54,15 +55,18 @@ export default function ViewerScreen({
     setControlsVisible(false);
   };
 
+  const bannerRef = useRef<HTMLDivElement>(null);
   const banner = bannerEnabled(activity) ? (
-    <div className="viewer-banner">
+    <div className="viewer-banner" ref={bannerRef}>
       <BannerSlot activity={activity} />
     </div>
   ) : null;
   const cropping = flows.picture.kind === 'PictureCropping' ? flows.picture : null;
+  const bannerHeight = useBannerHeight(bannerRef, banner !== null && (controlsVisible || cropping !== null));
+  const style = { '--viewer-banner-height': `${bannerHeight}px` } as CSSProperties;
 
   return (
-    <IonPage className={`viewer ${controlsVisible ? '' : 'viewer--bare'}`}>
+    <IonPage className={`viewer ${controlsVisible ? '' : 'viewer--bare'}`} style={style}>
       {cropping ? (
         <CropScreen
           title={current?.title ?? ''}
