@@ -16,7 +16,8 @@ export function contentSecurityPolicy(origins: typeof cspOrigins = cspOrigins): 
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' blob: data:",
     "font-src 'self' data:",
-    `connect-src 'self' ${origins.backend} ${origins.crashReports}`,
+    // The web page screen probes the privacy policy before showing it.
+    `connect-src 'self' ${origins.backend} ${origins.crashReports} ${origins.privacyPolicy}`,
     `frame-src 'self' ${origins.privacyPolicy}`,
     "worker-src 'self' blob:",
     "manifest-src 'self'",

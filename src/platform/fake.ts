@@ -98,6 +98,7 @@ export function createFakePlatform(
       setExtra: (key, value) => void calls.push({ adapter: 'crash', method: 'setExtra', args: [key, value] }),
       captureException: record('crash', 'captureException'),
     },
+    webview: { probe: record('webview', 'probe', true), isOffline: () => false },
   };
   return { ...base, ...overrides, calls, assetFiles };
 }

@@ -13,6 +13,7 @@ import type { PushChannels } from './push/definitions';
 import type { ReviewService } from './review/definitions';
 import type { ShareSheet } from './share/definitions';
 import type { WallpaperService } from './wallpaper/definitions';
+import type { WebViewAdapter } from './webview/definitions';
 
 /** Every platform interface the app uses, created once at start-up. */
 export interface Platform {
@@ -32,4 +33,5 @@ export interface Platform {
   readonly analytics: AnalyticsChannel;
   readonly review: ReviewService;
   readonly crash: CrashReporterSdk;
+  readonly webview: WebViewAdapter;
 }

@@ -14,6 +14,7 @@ import { createWebPushChannels } from './push/web';
 import { WebReviewService } from './review/web';
 import { WebShareSheet } from './share/web';
 import { WebWallpaperService } from './wallpaper/web';
+import { WebWebView } from './webview/web';
 
 export function createWebPlatform(): Platform {
   const files = new CapacitorFileSystem();
@@ -36,5 +37,6 @@ export function createWebPlatform(): Platform {
     analytics: new WebAnalyticsChannel(),
     review: new WebReviewService(),
     crash,
+    webview: new WebWebView(),
   };
 }

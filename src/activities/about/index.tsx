@@ -1,7 +1,47 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { IonButton } from '@ionic/react';
+import { useAppConfig, usePlatform, useServices } from '@/app/appContext';
+import { pushRoute } from '@/app/navigator';
 import type { ScreenProps } from '@/app/screens';
+import { versionLine } from '@/activities/about/versionLine';
+import { ActivityFrame } from '@/activities/frame/ActivityFrame';
+import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
+import { webPageRoute } from '@/activities/outside/routes';
 import type { AboutConfig } from '@/config/model';
+import './about.css';
 
+/** The generator writes "null" for an absent text. */
+const present = (text: string): boolean => text !== '' && text !== 'null';
+
+/** Version, app and developer, the developer's page, the privacy policy and a contact link. */
 export default function AboutScreen({ activity }: ScreenProps<AboutConfig>) {
-  return <PlaceholderScreen title={activity.title} />;
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const { capture } = useServices();
+  const launch = (url: string) => () => {
+    launchOutsideUrl(platform.launcher, url).catch((error: unknown) => void capture(error));
+  };
+
+  return (
+    <ActivityFrame activity={activity}>
+      <div className="about">
+        <p className="about__version">{versionLine(config)}</p>
+        <h1 className="about__app-name">{config.appName}</h1>
+        <p className="about__developer">{activity.developerName}</p>
+        <IonButton className="about__button" onClick={launch(activity.moreAppsUrl)}>
+          DEVELOPER&apos;S PAGE (AD)
+        </IonButton>
+        {present(activity.description) && <p className="about__description">{activity.description}</p>}
+        <IonButton
+          className="about__button"
+          fill="outline"
+          onClick={() => pushRoute(webPageRoute(activity.privacyPolicyUrl, 'Terms & Conditions'))}
+        >
+          Terms &amp; Conditions
+        </IonButton>
+        <IonButton className="about__button" fill="clear" onClick={launch(activity.developerUrl)}>
+          Contact Developer
+        </IonButton>
+      </div>
+    </ActivityFrame>
+  );
 }

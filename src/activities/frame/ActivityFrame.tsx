@@ -1,17 +1,21 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import type { ReactNode } from 'react';
-import { useAppConfig, useServices } from '@/app/appContext';
-import { bannerEnabled, navigationButton, showsTitle } from '@/config/lookup';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToast, useIonViewWillEnter } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppConfig, usePlatform, useServices } from '@/app/appContext';
+import { pushRoute } from '@/app/navigator';
+import { cssColor, isOpaque, themeVariables } from '@/app/theme';
+import { AppDrawer } from '@/activities/frame/AppDrawer';
+import { frameActions } from '@/activities/frame/appBarActions';
+import { FrameBar, type LeadingControl } from '@/activities/frame/FrameBar';
+import { scrollStorage } from '@/activities/frame/scrollStorage';
+import { ABOUT_ROUTE } from '@/activities/outside/routes';
+import { shareApp, shareNotice } from '@/activities/outside/shareApp';
+import type { QueryState } from '@/activities/search/queryHolder';
+import { SearchResults } from '@/activities/search/SearchResults';
+import { useFrameSearch } from '@/activities/search/useFrameSearch';
+import { activityTheme, bannerEnabled, findActivity, navigationButton, showsTitle } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
+import type { Rect } from '@/platform/share/definitions';
+import '@/activities/frame/frame.css';
 
 export interface ActivityFrameProps {
   readonly activity: ActivityConfig;
@@ -22,40 +26,161 @@ export interface ActivityFrameProps {
   readonly extraActions?: ReactNode;
   /** Content scrolls inside the frame's IonContent unless the body manages its own scrolling. */
   readonly scrollY?: boolean;
+  /** "dashboard": the app bar scrolls away with the body (a collapsing header). */
+  readonly variant?: 'plain' | 'dashboard';
+  /** Overrides the activity's navigation-button kind (the web page has a back button). */
+  readonly leading?: LeadingControl;
+  /** Shows the search action and the results view; on by default. */
+  readonly searchable?: boolean;
+  /** The body's scroll position is kept under this key and restored when the screen shows again. */
+  readonly scrollKey?: string;
 }
 
-/** The scaffold of every activity screen: app bar, body, bottom banner slot. */
+/** CSS `url()` for an address from the configuration. */
+const cssUrl = (url: string): string => `url("${url.replace(/["\\\n]/g, encodeURIComponent)}")`;
+
+/** The scaffold of every activity screen: theme, background, app bar with search, body, banner slot. */
 export function ActivityFrame({
   activity,
   children,
   title,
   extraActions,
   scrollY = true,
+  variant = 'plain',
+  leading,
+  searchable = true,
+  scrollKey,
 }: ActivityFrameProps) {
   const config = useAppConfig();
-  const { BannerSlot, afterFrame } = useServices();
-  queueMicrotask(afterFrame);
+  const platform = usePlatform();
+  const { BannerSlot, afterFrame, gate, capture } = useServices();
+  const search = useFrameSearch(config);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  // A hidden page loses its scroll offset; put the stored one back.
+  useIonViewWillEnter(() => {
+    const offset = scrollKey === undefined ? undefined : scrollStorage.read(scrollKey);
+    if (offset !== undefined) void content.current?.scrollToPoint(0, offset, 0);
+  }, [scrollKey]);
+
+  // The rate-prompt check after every build of the frame.
+  useEffect(() => {
+    afterFrame();
+  });
+
+  const theme = activityTheme(config, activity);
+  const openRoute = useCallback(
+    (route: string) => {
+      const target = findActivity(config, route);
+      if (target) gate.navigate(target, () => pushRoute(route));
+      else pushRoute(route);
+    },
+    [config, gate],
+  );
+  const actions = useMemo(
+    () =>
+      frameActions(activity, platform.device.os, {
+        openRoute,
+        openAbout: () => pushRoute(ABOUT_ROUTE),
+        shareApp: (origin: Rect | undefined) => {
+          shareApp(platform.share, config, platform.device.os, origin).then(
+            (outcome) => setNotice(shareNotice(outcome)),
+            (error: unknown) => void capture(error),
+          );
+        },
+      }),
+    [activity, config, platform, openRoute, capture],
+  );
+
+  const showResults = searchable && search.query.kind !== 'idle';
+  const lastResults = useRef<QueryState>(search.query);
+  if (search.query.kind !== 'idle') lastResults.current = search.query;
+
+  const pageStyle = (activity.theme ? themeVariables(theme) : {}) as CSSProperties;
+  const background = activity.background
+    ? `${cssColor(theme.colors.background)} ${cssUrl(platform.assets.url(activity.background.assetPath))} center / cover no-repeat`
+    : cssColor(theme.colors.background);
+  const flat = !isOpaque(theme.colors.primary);
+  const bar = (
+    <FrameBar
+      title={showsTitle(activity) ? (title ?? activity.title) : null}
+      leading={leading ?? navigationButton(activity)}
+      defaultHref={config.initialRoute === activity.route ? undefined : config.initialRoute}
+      onOpenDrawer={() => setDrawerOpen(true)}
+      actions={actions}
+      extraActions={extraActions}
+      search={
+        searchable
+          ? {
+              ...search,
+              open: () => {
+                if (variant === 'dashboard') void content.current?.scrollToTop(0);
+                search.open();
+              },
+            }
+          : null
+      }
+    />
+  );
+
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          {navigationButton(activity) !== 'none' && (
-            <IonButtons slot="start">
-              <IonBackButton
-                defaultHref={config.initialRoute === activity.route ? undefined : config.initialRoute}
+    <IonPage className={`activity-frame activity-frame--${variant}`} style={pageStyle}>
+      {variant === 'plain' && <IonHeader className={flat ? 'ion-no-border' : undefined}>{bar}</IonHeader>}
+      <IonContent
+        ref={content}
+        scrollY={scrollY}
+        scrollEvents={scrollKey !== undefined}
+        onIonScroll={(event) =>
+          scrollKey !== undefined && scrollStorage.write(scrollKey, event.detail.scrollTop)
+        }
+        className="activity-frame__content"
+        style={{ '--background': background } as CSSProperties}
+      >
+        {variant === 'dashboard' && (
+          <div className={`frame-collapsing-header${flat ? ' frame-collapsing-header--flat' : ''}`}>
+            {bar}
+          </div>
+        )}
+        <div className={`frame-body${showResults ? ' frame-body--hidden' : ''}`} inert={showResults}>
+          {children}
+        </div>
+        {searchable && (
+          <div
+            slot="fixed"
+            className={`frame-results${showResults ? ' frame-results--shown' : ''}`}
+            inert={!showResults}
+          >
+            {lastResults.current.kind !== 'idle' && (
+              <SearchResults
+                state={lastResults.current}
+                onOpen={(hit) => search.closeThen(() => openRoute(hit.route))}
               />
-            </IonButtons>
-          )}
-          {showsTitle(activity) && <IonTitle>{title ?? activity.title}</IonTitle>}
-          {extraActions && <IonButtons slot="end">{extraActions}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={scrollY}>{children}</IonContent>
+            )}
+          </div>
+        )}
+      </IonContent>
       {bannerEnabled(activity) && (
-        <IonFooter>
+        <IonFooter className="ion-no-border">
           <BannerSlot activity={activity} />
         </IonFooter>
       )}
+      {navigationButton(activity) === 'drawer' && (
+        <AppDrawer
+          drawer={config.drawer}
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          onOpenRoute={openRoute}
+          onOpenAbout={() => pushRoute(ABOUT_ROUTE)}
+        />
+      )}
+      <IonToast
+        isOpen={notice !== null}
+        message={notice ?? ''}
+        duration={3000}
+        onDidDismiss={() => setNotice(null)}
+      />
     </IonPage>
   );
 }

@@ -1,5 +1,95 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { IonButton } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useAppConfig, usePlatform } from '@/app/appContext';
+import { ActivityFrame } from '@/activities/frame/ActivityFrame';
+import { MaterialIcon } from '@/activities/frame/MaterialIcon';
+import { WEB_PAGE_ROUTE } from '@/app/screens';
+import { embeddableUrl, PageLoadTracker, type PageLoadState } from '@/activities/webPage/pageLoad';
+import type { ActivityConfig } from '@/config/model';
+import './webPage.css';
 
+/** A page that has neither loaded nor failed by then counts as failed. */
+const LOAD_TIMEOUT_MS = 15_000;
+export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+
+/** The frame's settings for the web page: About's look, a back button, no banner. */
+function webPageActivity(activities: readonly ActivityConfig[], title: string): ActivityConfig {
+  const base = activities.find((activity) => activity.kind === 'about') ?? activities[0]!;
+  return { ...base, route: WEB_PAGE_ROUTE, title, flagB: true, flagC: false, background: null };
+}
+
+/** An outside page in an embedded frame, with reload and the packaged error page. */
 export default function WebPageScreen({ url, title }: { url: string; title: string }) {
-  return <PlaceholderScreen title={title || url} />;
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<PageLoadState>('loading');
+  const tracker = useRef<PageLoadTracker | null>(null);
+  const target = embeddableUrl(url, window.location.origin);
+
+  useEffect(() => {
+    // Every reload starts a new attempt.
+    void attempt;
+    setState('loading');
+    const next = new PageLoadTracker(setState);
+    tracker.current = next;
+    if (!target || platform.webview.isOffline()) {
+      next.timedOut();
+      return;
+    }
+    let live = true;
+    void platform.webview.probe(target, LOAD_TIMEOUT_MS).then((ok) => live && next.probed(ok));
+    const timer = setTimeout(() => next.timedOut(), LOAD_TIMEOUT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [target, platform, attempt]);
+
+  const activity = webPageActivity(
+    config.activities.map((entry) => entry.config),
+    title || target || 'Web page',
+  );
+  const reload = (
+    <IonButton aria-label="Reload" title="Reload" onClick={() => setAttempt((n) => n + 1)}>
+      <MaterialIcon name="refresh" />
+    </IonButton>
+  );
+
+  return (
+    <ActivityFrame
+      activity={activity}
+      leading="backButton"
+      searchable={false}
+      scrollY={false}
+      extraActions={reload}
+    >
+      <div className="web-page">
+        {state === 'loading' && (
+          <div className="linear-progress web-page__progress" role="progressbar" aria-label="Loading" />
+        )}
+        {state === 'failed' ? (
+          <iframe
+            key={`error-${attempt}`}
+            className="web-page__frame"
+            title="Page not available"
+            src={platform.assets.url(ERROR_PAGE_ASSET)}
+            sandbox=""
+          />
+        ) : (
+          target && (
+            <iframe
+              key={`page-${attempt}`}
+              className={`web-page__frame${state === 'loading' ? ' web-page__frame--loading' : ''}`}
+              title={title || 'Web page'}
+              src={target}
+              sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+              referrerPolicy="no-referrer"
+              onLoad={() => tracker.current?.frameDidLoad()}
+            />
+          )
+        )}
+      </div>
+    </ActivityFrame>
+  );
 }

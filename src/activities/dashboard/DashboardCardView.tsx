@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { cssColor, textStyleCss } from '@/app/theme';
+import type { ResolvedCard } from '@/activities/dashboard/resolveCards';
+import type { AppTheme, TextStyleConfig } from '@/config/model';
+
+interface DashboardCardViewProps {
+  readonly resolved: ResolvedCard;
+  readonly imageUrl: string;
+  readonly theme: AppTheme;
+  /** The first card's picture is the page's largest paint: load it first. */
+  readonly first: boolean;
+  readonly onOpen: (resolved: ResolvedCard) => void;
+}
+
+function styleOr(style: TextStyleConfig | null, fallback: TextStyleConfig): CSSProperties {
+  return textStyleCss(style ?? fallback) as CSSProperties;
+}
+
+/** One dashboard card: picture to cover, text panel at its bottom. */
+export function DashboardCardView({ resolved, imageUrl, theme, first, onOpen }: DashboardCardViewProps) {
+  const { card } = resolved;
+  const [left, top, right, bottom] = card.padding;
+  const { shadow } = card;
+  const cellStyle = { aspectRatio: `2 / ${card.size}` } as CSSProperties;
+  const cardStyle: CSSProperties = {
+    margin: `${top}px ${right}px ${bottom}px ${left}px`,
+    borderRadius: `${card.borderRadius}px`,
+    backgroundColor: cssColor(card.cardColor),
+    boxShadow: `0 0 ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`,
+  };
+  const titleStyle = {
+    ...styleOr(card.titleStyle, theme.textTheme.headline6),
+    WebkitLineClamp: card.titleLines,
+  } as CSSProperties;
+
+  return (
+    <div className="dashboard-cell" style={cellStyle}>
+      <button type="button" className="dashboard-card" style={cardStyle} onClick={() => onOpen(resolved)}>
+        <img
+          className="dashboard-card__image"
+          src={imageUrl}
+          alt=""
+          decoding="async"
+          loading={first ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : 'auto'}
+        />
+        <span className="dashboard-card__panel" style={{ backgroundColor: cssColor(card.panelColor) }}>
+          <span className="dashboard-card__title" style={titleStyle}>
+            {card.title}
+          </span>
+          <span
+            className="dashboard-card__subtitle"
+            style={styleOr(card.subtitleStyle, theme.textTheme.subtitle2)}
+          >
+            {card.subtitle}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}

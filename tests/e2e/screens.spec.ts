@@ -1,0 +1,247 @@
+import type { Page } from '@playwright/test';
+import { ABOUT, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+
+const PRIVACY = 'https://halvex.example.com/quomble/privacy-policy.html';
+const SHOTS = '/tmp/screens-shots';
+
+const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function openDashboard(page: Page) {
+  await page.goto(DASHBOARD);
+  await settled(page);
+  await expect(page.locator('.dashboard-card').first()).toBeVisible();
+}
+
+/** Navigation to an activity may show an interstitial first: close it when it appears. */
+async function arriveAt(page: Page, route: string) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await expect(async () => {
+    if (await close.isVisible()) await close.click();
+    await expect(page).toHaveURL(new RegExp(`${route}$`), { timeout: 500 });
+  }).toPass();
+  await settled(page);
+}
+
+async function noHorizontalOverflow(page: Page) {
+  const widths = await page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    client: document.documentElement.clientWidth,
+    wide: [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) *')]
+      .filter((el) => el.getBoundingClientRect().right > document.documentElement.clientWidth + 1)
+      .map((el) => el.className)
+      .slice(0, 5),
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+  expect(widths.wide).toEqual([]);
+}
+
+test.describe('dashboard', () => {
+  test('shows both cards in order with their titles and pictures', async ({ page }) => {
+    await openDashboard(page);
+    const cards = page.locator('.dashboard-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText('Quomble Wallpapers');
+    await expect(cards.nth(0)).toContainText('View Wallpapers');
+    await expect(cards.nth(1)).toContainText('More beautiful Wallpapers');
+    await expect(cards.nth(1)).toContainText('Get it on Google Play');
+    // Pictures decoded, fonts loaded, the gallery card square and the link card half as tall.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.dashboard-card__image')].every(
+        (img) => img.naturalWidth > 0,
+      ),
+    );
+    expect(await page.evaluate(() => document.fonts.check('700 35px Lato'))).toBe(true);
+    const [gallery, link] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+    expect(Math.abs(gallery!.width - gallery!.height)).toBeLessThan(4);
+    expect(Math.abs(link!.width / 2 - link!.height)).toBeLessThan(4);
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/dashboard-phone.png` });
+  });
+
+  test('the gallery card opens the gallery, and back keeps the scroll position', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 500 });
+    await openDashboard(page);
+    const content = page.locator('.activity-frame--dashboard ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 200));
+    await expect.poll(scrollTop).toBe(200);
+    await page.locator('.dashboard-card').first().click();
+    await arriveAt(page, GALLERY);
+    // Closing an interstitial puts the focus back on the card, which may scroll it into view.
+    const left = await scrollTop();
+    expect(left).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await settled(page);
+    expect(await scrollTop()).toBe(left);
+  });
+
+  test('the link card asks the launcher to open the developer page', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openDashboard(page);
+    await page.locator('.dashboard-card').nth(1).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['https://play.google.com/store/apps/developer?id=Halvex']);
+  });
+});
+
+test.describe('About', () => {
+  test('opens from the bar and lists version, names and buttons; its bar has no About', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(new RegExp(`${ABOUT}$`));
+    await settled(page);
+    const about = visiblePage(page);
+    const lines = about.locator('.about > *');
+    await expect(lines).toHaveText([
+      'VERSION 2.41.2 / 1.0.0',
+      'Quomble Wallpapers',
+      'Halvex',
+      "DEVELOPER'S PAGE (AD)",
+      'Terms & Conditions',
+      'Contact Developer',
+    ]);
+    await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+    await expect(about.locator('ion-footer')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/about-phone.png` });
+  });
+});
+
+test.describe('search', () => {
+  test('finds the gallery for "quomble" and opens it', async ({ page }) => {
+    await openDashboard(page);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await field.fill('quomble');
+    const results = page.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText(['Quomble Wallpapers']);
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: `${SHOTS}/search-phone.png` });
+    await results.getByRole('button').click();
+    await arriveAt(page, GALLERY);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  });
+
+  test('a query without matches says so', async ({ page }) => {
+    await openDashboard(page);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('xylophone');
+    await expect(page.getByText('No matches found')).toBeVisible();
+  });
+
+  test('the browser back closes only the overlay', async ({ page }) => {
+    await page.goto(ABOUT);
+    await settled(page);
+    await page.evaluate((route) => {
+      // Reach the dashboard with a page behind it.
+      history.pushState(null, '', route);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, DASHBOARD);
+    await settled(page);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('quomble');
+    await page.goBack();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await expect(page.locator('.frame-results--shown')).toHaveCount(0);
+    await expect(page.locator('.dashboard-card').first()).toBeVisible();
+    // With the overlay closed, back leaves the screen.
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${ABOUT}$`));
+  });
+
+  test("Android's hardware back closes only the overlay", async ({ page }) => {
+    await openDashboard(page);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+    await page.evaluate(() => {
+      const handlers: { priority: number; run: () => void }[] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number, run: () => void) => handlers.push({ priority, run }) },
+        }),
+      );
+      handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+    });
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  });
+});
+
+test.describe('web page', () => {
+  test('"Terms & Conditions" shows the privacy policy', async ({ page }) => {
+    await page.route(PRIVACY, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy of Halvex</h1>' }),
+    );
+    await page.goto(ABOUT);
+    await settled(page);
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(page).toHaveURL(/\/webpage\?/);
+    await settled(page);
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Terms & Conditions');
+    const frame = page.frameLocator('iframe[title="Terms & Conditions"]');
+    await expect(frame.getByRole('heading')).toHaveText('Privacy policy of Halvex');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
+  test('a page that fails shows the packaged error page, and reload tries again', async ({ page }) => {
+    let fail = true;
+    await page.route(PRIVACY, (route) =>
+      fail
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ contentType: 'text/html', body: '<h1>Back</h1>' }),
+    );
+    await page.goto(ABOUT);
+    await settled(page);
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    const error = page.frameLocator('iframe[title="Page not available"]');
+    await expect(error.getByRole('heading')).toHaveText('This page could not be loaded');
+    await page.screenshot({ path: `${SHOTS}/webpage-error-phone.png` });
+    fail = false;
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.frameLocator('iframe[title="Terms & Conditions"]').getByRole('heading')).toHaveText(
+      'Back',
+    );
+  });
+
+  test('refuses addresses that are not outside web pages', async ({ page }) => {
+    await page.goto(`/webpage?url=${encodeURIComponent('javascript:alert(1)')}&title=x`);
+    await expect(page.frameLocator('iframe[title="Page not available"]').getByRole('heading')).toBeVisible();
+  });
+});
+
+test.describe('layout width', () => {
+  for (const width of [360, 1280]) {
+    test(`no horizontal overflow at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      for (const route of [DASHBOARD, ABOUT]) {
+        await page.goto(route);
+        await settled(page);
+        await noHorizontalOverflow(page);
+      }
+      await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Search' }).fill('quomble');
+      await noHorizontalOverflow(page);
+    });
+  }
+
+  test.describe('desktop', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+    test('dashboard at desktop width', async ({ page }) => {
+      await openDashboard(page);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/dashboard-desktop.png` });
+    });
+  });
+});
