@@ -195,3 +195,36 @@ test.describe('crash reports', () => {
     expect(body).toContain('"versionCode":1011');
   });
 });
+
+test.describe('rate prompt', () => {
+  test('once its waiting days are over, the rate dialog opens with the configured message; MAYBE LATER closes it', async ({
+    page,
+  }) => {
+    await routeBackend(page, '{"isEnabled":false}');
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 1000));
+      localStorage.setItem('CapacitorStorage.rateApp_launches', '3');
+    });
+    await page.goto(DASHBOARD);
+    const dialog = page.locator('ion-alert.rate-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Rate app');
+    await expect(dialog).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
+    for (const label of ['RATE', 'NO THANKS', 'MAYBE LATER']) {
+      await expect(dialog.getByRole('button', { name: label })).toBeVisible();
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/services-shots/rate-dialog-phone.png' });
+    await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(dialog).toHaveCount(0);
+    const stored = await page.evaluate(() =>
+      Number(localStorage.getItem('CapacitorStorage.rateApp_minimumDate')),
+    );
+    expect(stored).toBeGreaterThan(Date.now() + 23 * 60 * 60 * 1000);
+    await page.reload();
+    await settled(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
