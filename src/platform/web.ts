@@ -18,8 +18,6 @@ import { WebWebView } from './webview/web';
 
 export function createWebPlatform(): Platform {
   const files = new CapacitorFileSystem();
-  const crash = new WebCrashReporter();
-  crash.preload();
   return {
     assets: new WebAssetBundle(),
     device: new WebDevice(),
@@ -36,7 +34,7 @@ export function createWebPlatform(): Platform {
     push: createWebPushChannels(),
     analytics: new WebAnalyticsChannel(),
     review: new WebReviewService(),
-    crash,
+    crash: new WebCrashReporter(),
     webview: new WebWebView(),
   };
 }
