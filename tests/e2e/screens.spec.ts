@@ -12,6 +12,17 @@ async function openDashboard(page: Page) {
   await expect(page.locator('.dashboard-card').first()).toBeVisible();
 }
 
+/** Waits for page transitions and fades to finish before a screenshot. */
+async function still(page: Page) {
+  await settled(page);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.waitForTimeout(250);
+}
+
 /** Navigation to an activity may show an interstitial first: close it when it appears. */
 async function arriveAt(page: Page, route: string) {
   const close = page.getByRole('button', { name: 'Close ad' });
@@ -55,6 +66,7 @@ test.describe('dashboard', () => {
     expect(Math.abs(gallery!.width - gallery!.height)).toBeLessThan(4);
     expect(Math.abs(link!.width / 2 - link!.height)).toBeLessThan(4);
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await still(page);
     await page.screenshot({ path: `${SHOTS}/dashboard-phone.png` });
   });
 
@@ -112,6 +124,7 @@ test.describe('About', () => {
     ]);
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
     await expect(about.locator('ion-footer')).toHaveCount(0);
+    await still(page);
     await page.screenshot({ path: `${SHOTS}/about-phone.png` });
   });
 });
@@ -125,7 +138,7 @@ test.describe('search', () => {
     await field.fill('quomble');
     const results = page.getByRole('list', { name: 'Search results' });
     await expect(results.getByRole('button')).toHaveText(['Quomble Wallpapers']);
-    await page.waitForTimeout(250);
+    await still(page);
     await page.screenshot({ path: `${SHOTS}/search-phone.png` });
     await results.getByRole('button').click();
     await arriveAt(page, GALLERY);
@@ -207,6 +220,7 @@ test.describe('web page', () => {
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
     const error = page.frameLocator('iframe[title="Page not available"]');
     await expect(error.getByRole('heading')).toHaveText('This page could not be loaded');
+    await still(page);
     await page.screenshot({ path: `${SHOTS}/webpage-error-phone.png` });
     fail = false;
     await page.getByRole('button', { name: 'Reload' }).click();
@@ -240,7 +254,7 @@ test.describe('layout width', () => {
     test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
     test('dashboard at desktop width', async ({ page }) => {
       await openDashboard(page);
-      await page.waitForTimeout(300);
+      await still(page);
       await page.screenshot({ path: `${SHOTS}/dashboard-desktop.png` });
     });
   });

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonToast, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToast } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppConfig, usePlatform, useServices } from '@/app/appContext';
 import { pushRoute } from '@/app/navigator';
@@ -60,9 +60,15 @@ export function ActivityFrame({
   const [notice, setNotice] = useState<string | null>(null);
 
   // A hidden page loses its scroll offset; put the stored one back.
-  useIonViewWillEnter(() => {
-    const offset = scrollKey === undefined ? undefined : scrollStorage.read(scrollKey);
-    if (offset !== undefined) void content.current?.scrollToPoint(0, offset, 0);
+  useEffect(() => {
+    const page = content.current?.closest('.ion-page');
+    if (scrollKey === undefined || !page) return;
+    const restore = () => {
+      const offset = scrollStorage.read(scrollKey);
+      if (offset !== undefined) void content.current?.scrollToPoint(0, offset, 0);
+    };
+    page.addEventListener('ionViewWillEnter', restore);
+    return () => page.removeEventListener('ionViewWillEnter', restore);
   }, [scrollKey]);
 
   // The rate-prompt check after every build of the frame.

@@ -1,18 +1,9 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import type { AppBarAction } from '@/activities/frame/appBarActions';
 import { splitOverflow } from '@/activities/frame/appBarActions';
 import { MaterialIcon } from '@/activities/frame/MaterialIcon';
+import { OverflowMenu } from '@/activities/frame/OverflowMenu';
 import { SearchOverlay } from '@/activities/search/SearchOverlay';
 import type { FrameSearch } from '@/activities/search/useFrameSearch';
 import type { Rect } from '@/platform/share/definitions';
@@ -46,8 +37,7 @@ export function FrameBar({
   search,
 }: FrameBarProps) {
   const { icons, menu } = splitOverflow(actions);
-  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
-  const [menuOrigin, setMenuOrigin] = useState<Rect | undefined>(undefined);
+  const [menuAnchor, setMenuAnchor] = useState<Rect | null>(null);
 
   return (
     <div className="frame-bar">
@@ -83,43 +73,14 @@ export function FrameBar({
           {menu.length > 0 && (
             <IonButton
               aria-label="More options"
-              onClick={(event) => {
-                setMenuOrigin(rectOf(event.currentTarget));
-                setMenuEvent(event.nativeEvent);
-              }}
+              onClick={(event) => setMenuAnchor(rectOf(event.currentTarget) ?? null)}
             >
               <MaterialIcon name="more_vert" />
             </IonButton>
           )}
         </IonButtons>
       </IonToolbar>
-      {menu.length > 0 && (
-        <IonPopover
-          isOpen={menuEvent !== null}
-          event={menuEvent ?? undefined}
-          side="bottom"
-          alignment="end"
-          className="frame-bar__menu"
-          onDidDismiss={() => setMenuEvent(null)}
-        >
-          <IonList lines="none">
-            {menu.map((action) => (
-              <IonItem
-                key={action.id}
-                button
-                detail={false}
-                className="frame-bar__menu-item"
-                onClick={() => {
-                  setMenuEvent(null);
-                  action.run(menuOrigin);
-                }}
-              >
-                <IonLabel>{action.label}</IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-        </IonPopover>
-      )}
+      <OverflowMenu actions={menu} anchor={menuAnchor} onClose={() => setMenuAnchor(null)} />
       {search && <SearchOverlay search={search} />}
     </div>
   );

@@ -32,7 +32,7 @@ export function SearchResults({ state, onOpen }: SearchResultsProps) {
           <li key={hit.route}>
             <button type="button" className="search-results__tile" onClick={() => onOpen(hit)}>
               <span className="search-results__title">{resultTitle(hit.title)}</span>
-              <span className="search-results__description">{hit.description}</span>
+              {hit.description && <span className="search-results__description">{hit.description}</span>}
             </button>
           </li>
         ))}
