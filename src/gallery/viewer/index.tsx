@@ -62,7 +62,11 @@ export default function ViewerScreen({
     </div>
   ) : null;
   const cropping = flows.picture.kind === 'PictureCropping' ? flows.picture : null;
-  const bannerHeight = useBannerHeight(bannerRef, banner !== null && (controlsVisible || cropping !== null));
+  const bannerHeight = useBannerHeight(
+    bannerRef,
+    banner !== null && (controlsVisible || cropping !== null),
+    cropping ? 'crop' : 'page',
+  );
   const style = { '--viewer-banner-height': `${bannerHeight}px` } as CSSProperties;
 
   return (

@@ -1,7 +1,11 @@
 import { type RefObject, useEffect, useState } from 'react';
 
-/** The live height of the banner area, so the controls above it can keep clear. */
-export function useBannerHeight(banner: RefObject<HTMLElement | null>, present: boolean): number {
+/** The live height of the banner area, so the controls above it keep clear of it. */
+export function useBannerHeight(
+  banner: RefObject<HTMLElement | null>,
+  present: boolean,
+  place: string,
+): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const element = banner.current;
@@ -12,6 +16,7 @@ export function useBannerHeight(banner: RefObject<HTMLElement | null>, present: 
     const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [banner, present]);
+    // `place` changes when the banner moves to another parent (the crop screen).
+  }, [banner, present, place]);
   return height;
 }

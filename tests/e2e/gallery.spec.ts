@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+import { expect, GALLERY, settled, test } from './fixtures';
+
+const shots = '/tmp/gallery-shots';
+
+interface Hooks {
+  wallpaper: {
+    failNextReply: () => void;
+    kept: (code: number) => Promise<{ type: string; bytes: number[] } | null>;
+  };
+}
+
+/** Taps a tile and closes an interstitial if the pacing shows one. */
+async function openTile(page: Page, index: number): Promise<void> {
+  await page.locator('.gallery-tile').nth(index).click();
+  const closeAd = page.getByLabel('Close ad');
+  const title = page.locator('.viewer-header ion-title');
+  await expect(closeAd.or(title)).toBeVisible();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await expect(title).toBeVisible();
+  await settled(page);
+}
+
+async function openViewer(page: Page, index: number): Promise<void> {
+  await page.goto(`${GALLERY}/photo/${index}`);
+  await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+  await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+  await settled(page);
+}
+
+/** A one-finger horizontal swipe through real touch events. */
+async function swipe(page: Page, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: 450 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * step) / 8),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(GALLERY);
+  await expect(page.locator('.gallery-tile')).toHaveCount(52);
+  await settled(page);
+}
+
+/** PNG width and height from the IHDR chunk. */
+function pngSize(bytes: number[]): { width: number; height: number } {
+  const read = (at: number) =>
+    ((bytes[at] ?? 0) << 24) |
+    ((bytes[at + 1] ?? 0) << 16) |
+    ((bytes[at + 2] ?? 0) << 8) |
+    (bytes[at + 3] ?? 0);
+  return { width: read(16), height: read(20) };
+}
+
+test.describe('gallery grid', () => {
+  test('shows 52 square tiles in two columns with 4-pixel gaps', async ({ page }) => {
+    await openGallery(page);
+    const boxes = await page
+      .locator('.gallery-tile')
+      .evaluateAll((tiles) =>
+        tiles.slice(0, 4).map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    const [a, b, c] = boxes as [DOMRect, DOMRect, DOMRect];
+    expect(Math.abs(a.width - a.height)).toBeLessThan(0.5);
+    expect(b.y).toBeCloseTo(a.y, 0);
+    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+    expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
+    expect(a.x).toBeCloseTo(0, 0);
+    expect(b.x + b.width).toBeCloseTo(412, 0);
+    // Tiles show the small thumbnails, and they are painted.
+    await expect(page.locator('.gallery-tile__image.is-shown').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${shots}/grid.png` });
+  });
+
+  test('pull-to-refresh returns to the grid at the top', async ({ page }) => {
+    await openGallery(page);
+    const scroller = await page
+      .locator('ion-content')
+      .last()
+      .evaluateHandle((c) => (c as HTMLIonContentElement).getScrollElement());
+    await scroller.evaluate((el) => {
+      (el as HTMLElement).scrollTop = 600;
+    });
+    // The refresher completes when `refresh` has; the grid jumps to the top.
+    await page.locator('ion-refresher').evaluate((refresher) => {
+      refresher.dispatchEvent(
+        new CustomEvent('ionRefresh', {
+          detail: { complete: () => refresher.setAttribute('data-done', '') },
+        }),
+      );
+    });
+    await expect(page.locator('ion-refresher[data-done]')).toHaveCount(1);
+    await expect.poll(() => scroller.evaluate((el) => (el as HTMLElement).scrollTop)).toBe(0);
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+  });
+});
+
+test.describe('photo viewer', () => {
+  test('opens the tapped picture, swipes, hides controls and zooms', async ({ page }) => {
+    await openGallery(page);
+    await openTile(page, 10);
+    const title = page.locator('.viewer-header ion-title');
+    await expect(title).toHaveText('quomble (42)');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/viewer.png` });
+
+    await page.keyboard.press('ArrowRight');
+    await expect(title).toHaveText('quomble (41)');
+    await page.waitForTimeout(400);
+    await swipe(page, 350, 60);
+    await expect(title).toHaveText('quomble (40)');
+    await page.waitForTimeout(400);
+    await swipe(page, 60, 350);
+    await expect(title).toHaveText('quomble (41)');
+
+    // A tap hides every control and blackens the background; a second tap restores them.
+    await page.mouse.click(200, 450);
+    await expect(title).toBeHidden();
+    await expect(page.getByText('SET AS WALLPAPER')).toBeHidden();
+    await expect(page.locator('.viewer')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/viewer-hidden.png` });
+    await page.mouse.click(200, 450);
+    await expect(title).toBeVisible();
+
+    // Zoom covers the screen and hides the controls; zooming back out shows them.
+    await page.locator('ion-fab-button[aria-label="Zoom"]').click();
+    await expect(title).toBeHidden();
+    const picture = page.locator('.swiper-slide-active .viewer-picture');
+    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(914);
+    expect((await picture.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(411);
+    await page.mouse.dblclick(200, 450);
+    await expect(title).toBeVisible();
+  });
+
+  test('keeps only the current picture and its neighbours in the document', async ({ page }) => {
+    await openViewer(page, 0);
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+    await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (44)');
+    await expect(page.locator('.viewer-picture')).toHaveCount(3);
+  });
+
+  test('shares the current picture as one file through the share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: Array<{ names: string[]; types: string[]; sizes: number[] }> = [];
+      (window as unknown as { __shared: typeof seen }).__shared = seen;
+      Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          const files = data.files ?? [];
+          seen.push({
+            names: files.map((f) => f.name),
+            types: files.map((f) => f.type),
+            sizes: files.map((f) => f.size),
+          });
+        },
+      });
+    });
+    await openViewer(page, 3);
+    await page.locator('ion-fab-button[aria-label="Share"]').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length))
+      .toBe(1);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared[0]);
+    expect(shared).toMatchObject({ names: ['file_1669578020903.jpg'] });
+    expect((shared as { sizes: number[] }).sizes[0]).toBeGreaterThan(10_000);
+    await expect(page.getByText('Preparing picture…')).toBeHidden();
+  });
+});
+
+test.describe('set as wallpaper', () => {
+  test('crops at the screen shape and sets both wallpapers', async ({ page }) => {
+    await openViewer(page, 5);
+    await page.getByText('SET AS WALLPAPER').click();
+    await expect(page.locator('.crop-screen ion-title')).toHaveText('quomble (47)');
+    await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/crop.png` });
+    await page.getByText('Crop and set as wallpaper').click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Set wallpaper')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+    const kept = await page.evaluate(async () => {
+      const hooks = (window as unknown as { __quombleTest: Hooks }).__quombleTest;
+      return [await hooks.wallpaper.kept(1), await hooks.wallpaper.kept(2)];
+    });
+    for (const picture of kept) {
+      expect(picture?.type).toBe('image/png');
+      const size = pngSize(picture?.bytes ?? []);
+      expect(Math.abs(size.width - (size.height * 412) / 915)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('a failing reply shows the error notice', async ({ page }) => {
+    await openViewer(page, 1);
+    await page.evaluate(() =>
+      (window as unknown as { __quombleTest: Hooks }).__quombleTest.wallpaper.failNextReply(),
+    );
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'There was an error.' })).toBeVisible();
+  });
+
+  test('closing the crop screen goes back to the picture', async ({ page }) => {
+    await openViewer(page, 1);
+    await page.getByText('SET AS WALLPAPER').click();
+    await expect(page.locator('.crop-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.crop-screen')).toHaveCount(0);
+    await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (51)');
+  });
+});
+
+test.describe('desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('grid and viewer fit without horizontal overflow', async ({ page }) => {
+    await openGallery(page);
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await openTile(page, 0);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+  });
+});
