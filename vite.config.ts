@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp.ts';
+import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
 import { pwaOptions } from './scripts/pwaOptions.ts';
 
 // A `--mode test` build keeps the test-only hooks of the web platform layers and
@@ -10,7 +11,7 @@ import { pwaOptions } from './scripts/pwaOptions.ts';
 export default defineConfig(({ mode }) => {
   const testBuild = mode === 'test';
   return {
-    plugins: [react(), VitePWA(pwaOptions), cspPlugin()],
+    plugins: [ionicLazyComponents(), react(), VitePWA(pwaOptions), cspPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
     worker: { format: 'es' },

@@ -1,0 +1,37 @@
+import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+
+test.describe('installable and offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('links a web app manifest with the app name, theme colour and icons', async ({ page, request }) => {
+    await page.goto(DASHBOARD);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const manifest = await (await request.get(href ?? '')).json();
+    expect(manifest).toMatchObject({ name: 'Quomble Wallpapers', short_name: 'Quomble', theme_color: '#AD2C6A' });
+    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
+      expect.arrayContaining(['192x192', '512x512']),
+    );
+  });
+
+  test('after one visit the app opens and shows the gallery with the network off', async ({ page, context }) => {
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const worker = registration.active;
+      if (worker && worker.state !== 'activated') {
+        await new Promise<void>((resolve) => worker.addEventListener('statechange', () => resolve()));
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await settled(page);
+    await expect(page).toHaveTitle('Quomble Wallpapers');
+    await page.goto(GALLERY);
+    await settled(page);
+    const tile = page.locator('.gallery-tile img').first();
+    await expect(tile).toBeVisible();
+    await expect.poll(() => tile.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  });
+});
