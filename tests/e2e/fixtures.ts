@@ -8,6 +8,15 @@ export const test = base.extend({
       (url) => url.origin !== origin,
       (route) => route.abort('internetdisconnected'),
     );
+    // The backend switches interstitials off unless a test answers it otherwise.
+    await page.route('https://api.appbuilder.example.com/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{"isEnabled":false}',
+      }),
+    );
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
