@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appShellPlugin } from './scripts/appShell/plugin.ts';
 import { cspPlugin } from './scripts/csp.ts';
 import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
 import { pwaOptions } from './scripts/pwaOptions.ts';
@@ -11,7 +12,7 @@ import { pwaOptions } from './scripts/pwaOptions.ts';
 export default defineConfig(({ mode }) => {
   const testBuild = mode === 'test';
   return {
-    plugins: [ionicLazyComponents(), react(), VitePWA(pwaOptions), cspPlugin()],
+    plugins: [ionicLazyComponents(), react(), VitePWA(pwaOptions), cspPlugin(), appShellPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
     worker: { format: 'es' },

@@ -133,7 +133,7 @@ test.describe('photo viewer', () => {
     await expect(title).toBeVisible();
 
     // Zoom covers the screen and hides the controls; zooming back out shows them.
-    await page.locator('ion-fab-button[aria-label="Zoom"]').click();
+    await page.getByRole('button', { name: 'Zoom', exact: true }).click();
     await expect(title).toBeHidden();
     const picture = page.locator('.swiper-slide-active .viewer-picture');
     await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(914);
@@ -167,7 +167,7 @@ test.describe('photo viewer', () => {
       });
     });
     await openViewer(page, 3);
-    await page.locator('ion-fab-button[aria-label="Share"]').click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length))
       .toBe(1);

@@ -8,13 +8,20 @@ test.describe('installable and offline', () => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     expect(href).toBeTruthy();
     const manifest = await (await request.get(href ?? '')).json();
-    expect(manifest).toMatchObject({ name: 'Quomble Wallpapers', short_name: 'Quomble', theme_color: '#AD2C6A' });
+    expect(manifest).toMatchObject({
+      name: 'Quomble Wallpapers',
+      short_name: 'Quomble',
+      theme_color: '#AD2C6A',
+    });
     expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
       expect.arrayContaining(['192x192', '512x512']),
     );
   });
 
-  test('after one visit the app opens and shows the gallery with the network off', async ({ page, context }) => {
+  test('after one visit the app opens and shows the gallery with the network off', async ({
+    page,
+    context,
+  }) => {
     await page.goto(DASHBOARD);
     await settled(page);
     await page.evaluate(async () => {
@@ -32,6 +39,8 @@ test.describe('installable and offline', () => {
     await settled(page);
     const tile = page.locator('.gallery-tile img').first();
     await expect(tile).toBeVisible();
-    await expect.poll(() => tile.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => tile.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonToast } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppConfig, usePlatform, useServices } from '@/app/appContext';
 import { pushRoute } from '@/app/navigator';
@@ -15,6 +15,7 @@ import { useFrameSearch } from '@/activities/search/useFrameSearch';
 import { activityTheme, bannerEnabled, findActivity, navigationButton, showsTitle } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
 import type { Rect } from '@/platform/share/definitions';
+import { Overlay } from '@/ui/Overlay';
 import '@/activities/frame/frame.css';
 
 export interface ActivityFrameProps {
@@ -181,10 +182,10 @@ export function ActivityFrame({
           onOpenAbout={() => pushRoute(ABOUT_ROUTE)}
         />
       )}
-      <IonToast
+      <Overlay
+        kind="toast"
         isOpen={notice !== null}
-        message={notice ?? ''}
-        duration={3000}
+        options={{ message: notice ?? '', duration: 3000 }}
         onDidDismiss={() => setNotice(null)}
       />
     </IonPage>

@@ -1,13 +1,8 @@
-import {
-  IonButton,
-  IonRefresher,
-  IonRefresherContent,
-  IonToast,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform, useServices } from '@/app/appContext';
 import { debugPrint } from '@/app/debugPrint';
+import { Overlay } from '@/ui/Overlay';
 import { pushRoute } from '@/app/navigator';
 import { type ScreenProps, viewerRoute } from '@/app/screens';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
@@ -84,12 +79,15 @@ function GalleryBody({ activity, loader }: { activity: PhotoGalleryConfig; loade
       <div ref={anchor} className="gallery-body">
         {renderState(state, loader, open)}
       </div>
-      <IonToast
+      <Overlay
+        kind="toast"
         isOpen={restored}
-        message="Network connection restored"
-        duration={20_000}
+        options={{
+          message: 'Network connection restored',
+          duration: 20_000,
+          buttons: [{ text: 'REFRESH', handler: () => void loader.refresh() }],
+        }}
         onDidDismiss={() => setRestored(false)}
-        buttons={[{ text: 'REFRESH', handler: () => void loader.refresh() }]}
       />
     </>
   );

@@ -1,4 +1,5 @@
-import { IonButton, IonFabButton } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { FabButton } from '@/ui/FabButton';
 import '@/gallery/ui/extendedFab.css';
 import { useRef } from 'react';
 import type { Rect } from '@/platform/share/definitions';
@@ -23,16 +24,16 @@ export function ViewerActions({ showSetWallpaper, onZoom, onShare, onSetWallpape
   };
   return (
     <div className="viewer-actions">
-      <IonFabButton size="small" color="light" onClick={onZoom} aria-label="Zoom">
+      <FabButton size="small" color="light" onClick={onZoom} aria-label="Zoom">
         <span className="material-icons" aria-hidden="true">
           zoom_in
         </span>
-      </IonFabButton>
-      <IonFabButton ref={shareButton} size="small" color="light" onClick={share} aria-label="Share">
+      </FabButton>
+      <FabButton ref={shareButton} size="small" color="light" onClick={share} aria-label="Share">
         <span className="material-icons" aria-hidden="true">
           share
         </span>
-      </IonFabButton>
+      </FabButton>
       {showSetWallpaper && (
         <IonButton className="extended-fab" color="primary" onClick={onSetWallpaper}>
           <span className="material-icons" aria-hidden="true">

@@ -1,14 +1,4 @@
-import {
-  IonAlert,
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonLoading,
-  IonPage,
-  IonTitle,
-  IonToast,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { usePlatform, useServices } from '@/app/appContext';
@@ -18,6 +8,7 @@ import type { PhotoGalleryConfig } from '@/config/model';
 import { CropScreen } from '@/gallery/crop/CropScreen';
 import { pictureSize } from '@/gallery/pictureFiles';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';
 import { pictureAtPage } from './sharePicture';
 import { useBannerHeight } from './useBannerHeight';
@@ -115,26 +106,32 @@ export default function ViewerScreen({
           <CircularProgress strokeWidth={4} label="Working" />
         </div>
       )}
-      <IonLoading isOpen={flows.sharing} message="Preparing picture…" backdropDismiss={false} />
-      <IonAlert
+      <Overlay
+        kind="loading"
+        isOpen={flows.sharing}
+        options={{ message: 'Preparing picture…', backdropDismiss: false }}
+      />
+      <Overlay
+        kind="alert"
         isOpen={flows.askLocation}
-        header="Set wallpaper"
-        cssClass="wallpaper-location-dialog"
-        buttons={[
-          { text: 'Home screen', handler: () => flows.chooseLocation('homeScreen') },
-          { text: 'Lock screen', handler: () => flows.chooseLocation('lockScreen') },
-          { text: 'Both', handler: () => flows.chooseLocation('both') },
-        ]}
-        onDidDismiss={(event) => {
-          if (event.detail.role === 'backdrop' || event.detail.role === 'cancel') flows.chooseLocation(null);
+        options={{
+          header: 'Set wallpaper',
+          cssClass: 'wallpaper-location-dialog',
+          buttons: [
+            { text: 'Home screen', handler: () => flows.chooseLocation('homeScreen') },
+            { text: 'Lock screen', handler: () => flows.chooseLocation('lockScreen') },
+            { text: 'Both', handler: () => flows.chooseLocation('both') },
+          ],
+        }}
+        onDidDismiss={(detail) => {
+          if (detail.role === 'backdrop' || detail.role === 'cancel') flows.chooseLocation(null);
         }}
       />
-      <IonToast
+      <Overlay
         key={flows.notice?.id}
+        kind="toast"
         isOpen={flows.notice !== null}
-        message={flows.notice?.message}
-        color={flows.notice?.color}
-        duration={4000}
+        options={{ message: flows.notice?.message, color: flows.notice?.color, duration: 4000 }}
         onDidDismiss={flows.clearNotice}
       />
     </IonPage>

@@ -7,6 +7,7 @@ export function useBannerHeight(
   place: string,
 ): number {
   const [height, setHeight] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `place` changes when the banner moves to another parent (the crop screen), which needs a new observer
   useEffect(() => {
     const element = banner.current;
     if (!present || !element) {
@@ -16,7 +17,6 @@ export function useBannerHeight(
     const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
     observer.observe(element);
     return () => observer.disconnect();
-    // `place` changes when the banner moves to another parent (the crop screen).
   }, [banner, present, place]);
   return height;
 }

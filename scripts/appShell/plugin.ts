@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
+
+const src = fileURLToPath(new URL('../../src', import.meta.url));
+
+const shellCss = `
+.app-shell { position: fixed; inset: 0; display: flex; flex-direction: column; overflow: hidden; }
+.app-shell__content { flex: 1; overflow: hidden; }
+.app-shell--bar-only .app-shell__content { background: none !important; }
+.app-shell--bar-only #app-shell-cards { display: none; }
+.app-shell__bar { height: calc(56px + env(safe-area-inset-top, 0px)); }
+/* A little lower than the banner strip, so the app's own background paint is not a larger one. */
+.app-shell__banner { flex: none; height: calc(70px + env(safe-area-inset-bottom, 0px)); }
+`;
+
+interface Shell {
+  readonly html: string;
+  readonly images: readonly string[];
+  readonly route: string;
+}
+
+/**
+ * Puts a static first paint of the start screen into built pages, so the bar,
+ * background and card pictures show before the app's code has run.
+ */
+export function appShellPlugin(): Plugin {
+  let shell: Shell | null = null;
+  return {
+    name: 'quomble-app-shell',
+    apply: 'build',
+    async buildStart() {
+      const { module } = await runnerImport<typeof import('./renderShell')>(
+        fileURLToPath(new URL('./renderShell.tsx', import.meta.url)),
+        { configFile: false, resolve: { alias: { '@': src } }, logLevel: 'silent' },
+      );
+      shell = module.renderShell('/');
+    },
+    generateBundle() {
+      if (!shell) return;
+      // Pages other than the start screen keep only the bar of the first paint.
+      const startPaths = JSON.stringify(['/', shell.route]);
+      this.emitFile({
+        type: 'asset',
+        fileName: 'app-shell.js',
+        source: `if (!${startPaths}.includes(location.pathname)) document.getElementById('app-shell')?.classList.add('app-shell--bar-only');\n`,
+      });
+    },
+    transformIndexHtml(page) {
+      if (!shell) return page;
+      const dashboardCss = readFileSync(`${src}/activities/dashboard/dashboard.css`, 'utf8');
+      const tags: HtmlTagDescriptor[] = [
+        { tag: 'style', children: `${shellCss}\n${dashboardCss}`, injectTo: 'head' },
+      ];
+      for (const href of shell.images) {
+        tags.push({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
+          injectTo: 'head',
+        });
+      }
+      return {
+        html: page.replace(
+          '<div id="root"></div>',
+          `<div id="root">${shell.html}</div><script src="/app-shell.js"></script>`,
+        ),
+        tags,
+      };
+    },
+  };
+}
