@@ -104,10 +104,13 @@ async function gridFigures(browser) {
   });
   await page.goto(`${base}${gallery}`);
   const cold = await page.evaluate(visibleTilesPainted);
-  // Scroll to the end so every tile loads, then count the bytes.
+  // Scroll through to the end (tiles load as they come near), then count the bytes.
   await page.evaluate(async () => {
     const scroller = await document.querySelector('ion-content').getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += scroller.clientHeight;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   });
   await page.waitForFunction(() => document.querySelectorAll('.gallery-tile__image.is-shown').length === 52);
   await page.waitForTimeout(300);
@@ -184,8 +187,11 @@ async function viewerMemory(browser) {
       [...document.querySelectorAll('img')].filter((img) => /downloaded_assets\/.+\.jpg$/.test(img.src))
         .length,
   );
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
   await context.close();
-  return held;
+  return { held, heapMb: usedSize / 1e6 };
 }
 
 const server = await startPreview();
@@ -227,13 +233,14 @@ try {
     '≤ 50 ms',
     crop.longest <= 50,
   );
-  const held = await viewerMemory(browser);
+  const { held, heapMb } = await viewerMemory(browser);
   line(
     'viewer: full-size pictures held after 20 swipes',
     String(held),
     '≤ 3 (page and neighbours)',
     held <= 3,
   );
+  line('viewer: JS heap after the swipe run (after GC)', `${heapMb.toFixed(1)} MB`, 'none', true);
 } finally {
   await browser.close();
   server.kill();

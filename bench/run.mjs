@@ -23,7 +23,7 @@ if (existsSync('bench/gallery.mjs')) {
   console.log('# gallery, viewer and crop');
   const result = spawnSync('node', ['bench/gallery.mjs'], {
     stdio: 'inherit',
-    env: { ...process.env, BENCH_SKIP_BUILD: '1' },
+    env: { ...process.env, BENCH_SKIP_BUILD: '1', BENCH_OUT: 'dist' },
   });
   if (result.status !== 0) process.exitCode = 1;
 }

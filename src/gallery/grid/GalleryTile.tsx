@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePlatform } from '@/app/appContext';
 import type { PhotoItem } from '@/gallery/photoItem';
 import { tileFile } from '@/gallery/pictureFiles';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { useNearViewport } from './useNearViewport';
 import { useTileImage } from './useTileImage';
 
 interface GalleryTileProps {
@@ -15,11 +16,13 @@ interface GalleryTileProps {
 export function GalleryTile({ picture, index, onOpen }: GalleryTileProps) {
   const platform = usePlatform();
   const file = tileFile(picture.image.assetPath);
-  const image = useTileImage(platform.assets.url(file.path), file.bytes);
+  const tile = useRef<HTMLButtonElement>(null);
+  const image = useTileImage(platform.assets.url(file.path), file.bytes, useNearViewport(tile));
   const [painted, setPainted] = useState(false);
   const failed = image.kind === 'failed';
   return (
     <button
+      ref={tile}
       type="button"
       className="gallery-tile"
       data-hero={String(index)}

@@ -8,11 +8,13 @@ export type TileImage =
 /**
  * Fetches a picture with a streamed reader so its progress (loaded ÷ expected
  * bytes) can be shown, then hands out an object URL that is revoked on unmount.
+ * Nothing is fetched until `enabled` (the tile is near the screen).
  */
-export function useTileImage(url: string, expectedBytes: number | null): TileImage {
+export function useTileImage(url: string, expectedBytes: number | null, enabled = true): TileImage {
   const [state, setState] = useState<TileImage>({ kind: 'loading', progress: expectedBytes ? 0 : null });
 
   useEffect(() => {
+    if (!enabled) return;
     const abort = new AbortController();
     let objectUrl: string | null = null;
     setState({ kind: 'loading', progress: expectedBytes ? 0 : null });
@@ -44,7 +46,7 @@ export function useTileImage(url: string, expectedBytes: number | null): TileIma
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, expectedBytes]);
+  }, [url, expectedBytes, enabled]);
 
   return state;
 }

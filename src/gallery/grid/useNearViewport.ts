@@ -1,0 +1,38 @@
+import { type RefObject, useEffect, useState } from 'react';
+
+/** The element that scrolls `target`: the inner scroller of its ion-content, else the viewport. */
+async function scrollRoot(target: Element): Promise<Element | null> {
+  const content = target.closest('ion-content') as HTMLIonContentElement | null;
+  return content?.getScrollElement ? content.getScrollElement() : null;
+}
+
+/** True once the element has come within a screen's height of the visible area; it stays true. */
+export function useNearViewport(element: RefObject<Element | null>): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const target = element.current;
+    if (near || !target) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    let observer: IntersectionObserver | null = null;
+    let gone = false;
+    void scrollRoot(target).then((root) => {
+      if (gone) return;
+      // The margin must belong to the scroller: a scroller's own clipping ignores the viewport's margin.
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        },
+        { root, rootMargin: '100% 0px' },
+      );
+      observer.observe(target);
+    });
+    return () => {
+      gone = true;
+      observer?.disconnect();
+    };
+  }, [element, near]);
+  return near;
+}
