@@ -26,3 +26,11 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test('the crop screen has no serious or critical violation', async ({ page }) => {
+  await page.goto(`${GALLERY}/photo/3`);
+  await page.getByText('SET AS WALLPAPER').click();
+  await expect(page.getByText('Crop and set as wallpaper')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -43,4 +43,28 @@ test.describe('installable and offline', () => {
       .poll(() => tile.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
   });
+
+  test('a picture viewed once can be set as wallpaper with the network off', async ({ page, context }) => {
+    await page.goto(`${GALLERY}/photo/2`);
+    await expect(page.getByText('SET AS WALLPAPER')).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The first visit installs the worker; the second view goes through it and caches the picture.
+    await page.reload();
+    await expect(page.getByText('SET AS WALLPAPER')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.reload();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.includes('downloaded_assets') && img.complete,
+      ),
+    );
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+  });
 });
