@@ -156,6 +156,79 @@ describe('BackendClient ping', () => {
   });
 });
 
+describe('BackendClient bad ping replies', () => {
+  const GOOD = '{"isEnabled":false,"interstitialDelay":7000}';
+  type Reply = { status: number; body: string } | 'hang';
+
+  it.each<[string, Reply]>([
+    ['a JSON number', { status: 200, body: '5' }],
+    ['a JSON string', { status: 200, body: '"isEnabled"' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['isEnabled as text', { status: 200, body: '{"isEnabled":"true"}' }],
+    ['interstitialDelay as text', { status: 200, body: '{"isEnabled":true,"interstitialDelay":"5000"}' }],
+    ['a negative delay', { status: 200, body: '{"isEnabled":true,"interstitialDelay":-1}' }],
+    ['a delay of 1e308', { status: 200, body: '{"isEnabled":true,"interstitialDelay":1e308}' }],
+    [
+      'a delay past the safe range',
+      { status: 200, body: `{"interstitialDelay":${Number.MAX_SAFE_INTEGER + 2}}` },
+    ],
+    [
+      'splash delays as text',
+      { status: 200, body: '{"isEnabled":true,"splashDelayMin":"1","splashDelayMax":"3"}' },
+    ],
+    ['a splash delay of 1e308', { status: 200, body: '{"splashDelayMin":0,"splashDelayMax":1e308}' }],
+    ['status 500', { status: 500, body: '{"isEnabled":true,"interstitialDelay":1}' }],
+    ['status 404 with a JSON body', { status: 404, body: '{"isEnabled":true,"interstitialDelay":1}' }],
+    ['a hung request', 'hang'],
+  ])('%s keeps the previous settings and re-pings in 30 minutes', async (_name, reply) => {
+    let next: Reply = { status: 200, body: GOOD };
+    const { client, delays, urls, lines } = harness(() =>
+      next === 'hang' ? new Promise<HttpResponse>(() => {}) : Promise.resolve(next),
+    );
+    const drawn: number[] = [];
+    client.splashDelays.subscribe((value) => drawn.push(value));
+    await client.ping();
+    next = reply;
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    expect(urls).toHaveLength(2);
+    if (reply === 'hang') await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect({ isEnabled: client.isEnabled, delays, drawn }).toEqual({
+      isEnabled: false,
+      delays: [7000],
+      drawn: [],
+    });
+    expect(lines.at(-1)).toMatch(/^Ping failed: /);
+    expect(client.repingTimer).not.toBeNull();
+    next = { status: 200, body: '{"isEnabled":true}' };
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    expect(urls).toHaveLength(3);
+    expect(client.isEnabled).toBe(true);
+    client.close();
+  });
+
+  it.each([
+    ['min above max draws nothing', '{"splashDelayMin":5,"splashDelayMax":3}', { drawn: [], delays: [] }],
+    [
+      'min above max keeps the other keys',
+      '{"splashDelayMin":5,"splashDelayMax":3,"interstitialDelay":0}',
+      { drawn: [], delays: [0] },
+    ],
+    [
+      'the largest safe delay is accepted',
+      `{"interstitialDelay":${Number.MAX_SAFE_INTEGER}}`,
+      { drawn: [], delays: [Number.MAX_SAFE_INTEGER] },
+    ],
+  ])('%s', async (_name, body, expected) => {
+    const { client, delays } = harness(async () => ({ status: 200, body }));
+    const drawn: number[] = [];
+    client.splashDelays.subscribe((value) => drawn.push(value));
+    await expect(client.ping()).resolves.toBeUndefined();
+    expect({ drawn, delays }).toEqual(expected);
+    expect(client.repingTimer).not.toBeNull();
+    client.close();
+  });
+});
+
 describe('BackendClient events', () => {
   it('signs the impression report with HMAC-SHA1, URL-safe Base64 without padding', async () => {
     const { client, urls, lines } = harness();
