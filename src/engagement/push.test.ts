@@ -64,6 +64,18 @@ describe('push start-up', () => {
 });
 
 describe('opened-notification handler', () => {
+  it('a launcher that fails does not escape the installed handler', async () => {
+    const { deps: d, deliver } = deps();
+    const launcher = {
+      canOpen: () => Promise.reject(new Error('no activity')),
+      open: () => Promise.reject(new Error('no activity')),
+    };
+    startPush(config, { ...d, launcher });
+    await expect(
+      deliver('OneSignal#handleOpenedNotification', opened({ launchUrl: 'https://x.example/' })),
+    ).resolves.toBeUndefined();
+  });
+
   it.each([
     [
       'the upper-case scheme',
@@ -102,6 +114,24 @@ describe('opened-notification handler', () => {
     ],
     ['a data: launch URL', { launchUrl: 'data:text/html,<b>x</b>' }, [], []],
     ['a launch URL that is no text', { launchUrl: { href: 'https://x' } }, [], []],
+    ['an ftp path', { additionalData: { path: 'ftp://about' } }, [], []],
+    ['a scheme without V3', { additionalData: { path: 'zorvane://about' } }, [], []],
+    ['a path leading upwards', { additionalData: { path: 'zorvaneV3://../about' } }, [], []],
+    ['an extra slash', { additionalData: { path: `zorvaneV3://${GALLERY}` } }, [], []],
+    ['a path leaving the gallery', { additionalData: { path: `zorvaneV3:/${GALLERY}/../about` } }, [], []],
+    ['a route with a query', { additionalData: { path: 'zorvaneV3://about?next=/x' } }, [], []],
+    ['an object path', { additionalData: { path: { route: '/about' } } }, [], []],
+    ['an array path', { additionalData: { path: ['zorvaneV3://about'] } }, [], []],
+    ['additional data as text', { additionalData: 'zorvaneV3://about' }, [], []],
+    ['additional data as a list', { additionalData: ['zorvaneV3://about'] }, [], []],
+    ['a file: launch URL', { launchUrl: 'file:///etc/passwd' }, [], []],
+    ['an app-scheme launch URL', { launchUrl: 'zorvaneV3://about' }, [], []],
+    [
+      'a launch URL that is a number',
+      { launchUrl: 7, additionalData: { path: 'zorvaneV3://about' } },
+      [],
+      [],
+    ],
   ])('%s', async (_name, notification, expectedLog, expectedOpened) => {
     const { platform, deps: d, log } = deps();
     await handleOpenedNotification(config, opened(notification), d);
@@ -110,14 +140,21 @@ describe('opened-notification handler', () => {
     expect(openedUrls).toEqual(expectedOpened);
   });
 
-  it.each([null, 'text', [], { notification: null }, { notification: [] }])(
-    'ignores the malformed payload %j',
-    async (payload) => {
-      const { deps: d, log } = deps();
-      await expect(handleOpenedNotification(config, payload, d)).resolves.toBeUndefined();
-      expect(log).toEqual([]);
-    },
-  );
+  it.each([
+    null,
+    undefined,
+    'text',
+    42,
+    [],
+    {},
+    { notification: null },
+    { notification: [] },
+    { notification: 'x' },
+  ])('ignores the malformed payload %j', async (payload) => {
+    const { deps: d, log } = deps();
+    await expect(handleOpenedNotification(config, payload, d)).resolves.toBeUndefined();
+    expect(log).toEqual([]);
+  });
 
   it('does not open a launch URL the launcher cannot open', async () => {
     const { platform, deps: d } = deps();
