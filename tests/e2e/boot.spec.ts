@@ -54,3 +54,18 @@ test.describe('picture assets', () => {
     expect(result.missing).toBe('Unable to load asset: downloaded_assets/nope.jpg');
   });
 });
+
+test.describe('secrets', () => {
+  test('neither the signing key nor the crash-report DSN appears on any screen', async ({ page }) => {
+    const secrets = ['3f9a1c7e', '0f1e2d3c4b5a69788796a5b4c3d2e1f0'];
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    for (const route of [DASHBOARD, GALLERY, ABOUT, `${GALLERY}/photo/0`]) {
+      await page.goto(route);
+      await settled(page);
+      const html = await page.content();
+      for (const secret of secrets) expect(html).not.toContain(secret);
+    }
+    for (const secret of secrets) expect(printed.join('\n')).not.toContain(secret);
+  });
+});
