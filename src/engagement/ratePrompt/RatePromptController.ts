@@ -2,7 +2,7 @@ import type { RatePromptConfig } from '@/config/model';
 import type { OperatingSystem } from '@/platform/device/definitions';
 import type { PreferencesStore } from '@/platform/preferences/definitions';
 import type { ReviewService } from '@/platform/review/definitions';
-import { RateConditions } from './rateConditions';
+import { RateConditions, type RateEvent } from './rateConditions';
 
 export const RATE_TITLE = 'Rate app';
 export const DEFAULT_RATE_MESSAGE =
@@ -68,25 +68,30 @@ export class RatePromptController {
       });
   }
 
+  /** The conditions change in memory first; a store that cannot save must not stop the user's choice. */
+  private record(prompt: RateConditions, event: RateEvent): Promise<void> {
+    return prompt.record(event).catch(() => {});
+  }
+
   private async show(config: RatePromptConfig, prompt: RateConditions): Promise<void> {
     if (this.deps.os !== 'android' && (await this.deps.review.isNativeReviewAvailable())) {
-      await prompt.record('nativeReviewRequested');
+      await this.record(prompt, 'nativeReviewRequested');
       await this.deps.review.requestNativeReview();
       return;
     }
-    await prompt.record('dialogOpened');
+    await this.record(prompt, 'dialogOpened');
     const choice = await this.deps.dialog({
       title: RATE_TITLE,
       message: config.message ?? DEFAULT_RATE_MESSAGE,
       buttons: RATE_BUTTONS,
     });
     if (choice === 'rate') {
-      await prompt.record('rated');
+      await this.record(prompt, 'rated');
       await this.deps.review.openStorePage(config.storeId, this.deps.storeUrl);
     } else if (choice === 'noThanks') {
-      await prompt.record('declined');
+      await this.record(prompt, 'declined');
     } else {
-      await prompt.record('laterPressed');
+      await this.record(prompt, 'laterPressed');
     }
   }
 }
