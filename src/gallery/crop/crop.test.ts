@@ -120,9 +120,31 @@ describe('cropAndSave', () => {
       async () => Promise.reject(new Error('decode')),
       'An error has occurred while trying to set wallpaper.',
     ],
-  ])('reports %s', async (_name, temporaryDirectory, crop, message) => {
+    [
+      'a crop worker failing with no Error',
+      async () => '/tmp',
+      async () => Promise.reject('worker died'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+    [
+      'a temporary directory that rejects',
+      async () => Promise.reject(new Error('no storage')),
+      async () => new Uint8Array([1]),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+    [
+      'a full disk',
+      async () => '/tmp',
+      async () => new Uint8Array([1]),
+      'An error has occurred while trying to set wallpaper.',
+      true,
+    ],
+  ])('reports %s', async (_name, temporaryDirectory, crop, message, writeFails = false) => {
     const fake = createFakePlatform();
-    const platform = createFakePlatform({ files: { ...fake.files, temporaryDirectory } });
+    const writeFile = writeFails
+      ? () => Promise.reject(new Error('QuotaExceededError'))
+      : fake.files.writeFile;
+    const platform = createFakePlatform({ files: { ...fake.files, temporaryDirectory, writeFile } });
     const holder = createPictureFileHolder();
     await cropAndSave(platform, new Uint8Array([1]), selection, crop, holder);
     expect(holder.state).toEqual({ kind: 'PictureFileError', message });

@@ -40,6 +40,35 @@ describe('sharePicture', () => {
     expect(platform.calls).toEqual([]);
   });
 
+  it.each<
+    [string, (fake: ReturnType<typeof createFakePlatform>) => Parameters<typeof createFakePlatform>[0]]
+  >([
+    [
+      'the user cancels the share sheet',
+      (f) => ({ share: { ...f.share, shareFiles: async () => 'dismissed' } }),
+    ],
+    [
+      'the share sheet rejects',
+      (f) => ({ share: { ...f.share, shareFiles: () => Promise.reject(new Error('AbortError')) } }),
+    ],
+    [
+      'the temporary directory rejects',
+      (f) => ({ files: { ...f.files, temporaryDirectory: () => Promise.reject(new Error('x')) } }),
+    ],
+    [
+      'the write fails',
+      (f) => ({ files: { ...f.files, writeFile: () => Promise.reject(new Error('QuotaExceededError')) } }),
+    ],
+    [
+      'the asset load rejects with no Error',
+      (f) => ({ assets: { ...f.assets, loadBytes: () => Promise.reject('gone') } }),
+    ],
+  ])('shows no notice when %s', async (_name, overrides) => {
+    const platform = createFakePlatform(overrides(createFakePlatform()));
+    platform.assetFiles.set('downloaded_assets/g/file_0.jpg', new Uint8Array([1]));
+    await expect(sharePicture(platform, pictures[0] as PhotoItem, origin)).resolves.toBeNull();
+  });
+
   it('swallows a missing asset', async () => {
     const platform = createFakePlatform();
     expect(await sharePicture(platform, pictures[2] as PhotoItem, origin)).toBeNull();

@@ -42,8 +42,23 @@ describe('setWallpaper', () => {
     ['a zero reply', [0], 'There was an error.'],
     ['a negative reply', [-1], 'There was an error.'],
     ['a thrown call', [new Error('channel')], 'There was an error.'],
+    ['a NaN reply', [Number.NaN], 'There was an error.'],
   ])('turns %s into its message', async (_name, replies, message) => {
     expect(await setWallpaper(service(...replies).wallpaper, '/f', 'homeScreen')).toBe(message);
+  });
+
+  it.each([
+    ['a rejected text', 'PlatformException'],
+    ['a rejected plain object', { code: 'UNAVAILABLE' }],
+  ])('turns %s into "There was an error."', async (_name, rejection) => {
+    const wallpaper: WallpaperService = { invokeMethod: () => Promise.reject(rejection) };
+    expect(await setWallpaper(wallpaper, '/f', 'lockScreen')).toBe('There was an error.');
+  });
+
+  it('stops "both" at a thrown first call', async () => {
+    const { wallpaper, calls } = service(new Error('denied'), 1);
+    expect(await setWallpaper(wallpaper, '/f', 'both')).toBe('There was an error.');
+    expect(calls.map((c) => c.wallpaperLocation)).toEqual([1]);
   });
 
   it('takes the second reply for both', async () => {
@@ -91,6 +106,27 @@ describe('wallpaper flow', () => {
     const holder = createPictureFileHolder();
     await startSetWallpaper(platform, picture, holder);
     expect(holder.state).toEqual({ kind: 'PictureFileError', message });
+  });
+
+  it('a rejection that is no Error still closes the progress, then propagates', async () => {
+    const platform = createFakePlatform({
+      assets: { url: (p) => p, loadBytes: () => Promise.reject('bridge gone') },
+    });
+    const holder = createPictureFileHolder();
+    await expect(startSetWallpaper(platform, picture, holder)).rejects.toBe('bridge gone');
+    expect(holder.state).toEqual({
+      kind: 'PictureFileError',
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
+  });
+
+  it('a service that rejects ends in WallpaperSetFailed', async () => {
+    const holder = createWallpaperHolder();
+    const wallpaper: WallpaperService = {
+      invokeMethod: () => Promise.reject(new Error('SecurityException')),
+    };
+    await applyWallpaper({ wallpaper }, '/f', 'homeScreen', holder, () => true);
+    expect(holder.state).toEqual({ kind: 'WallpaperSetFailed', message: 'There was an error.' });
   });
 
   it('publishes busy then the outcome, and does nothing without a location or viewer', async () => {

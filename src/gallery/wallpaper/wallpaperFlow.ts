@@ -23,10 +23,11 @@ export async function startSetWallpaper(
     const bytes = await platform.assets.loadBytes(picture.image.assetPath);
     holder.emit({ kind: 'PictureCropping', bytes });
   } catch (error) {
+    const message = error instanceof SocketError ? pictureTexts.downloadFailed : pictureTexts.failed;
+    // The progress closes whatever was thrown; only Errors count as handled.
+    holder.emit({ kind: 'PictureFileError', message });
     if (!(error instanceof Error)) throw error;
     debugPrint(String(error));
-    const message = error instanceof SocketError ? pictureTexts.downloadFailed : pictureTexts.failed;
-    holder.emit({ kind: 'PictureFileError', message });
   }
 }
 
