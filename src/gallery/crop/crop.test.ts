@@ -107,7 +107,14 @@ describe('cropAndSave', () => {
     expect(holder.state).toEqual({ kind: 'PictureFileReady', path: '/tmp/cropped_image.jpg' });
   });
 
-  it.each([
+  type Row = [
+    string,
+    () => Promise<string | null>,
+    (bytes: Uint8Array) => Promise<Uint8Array>,
+    string,
+    boolean?,
+  ];
+  it.each<Row>([
     [
       'no temporary directory',
       async () => null,
