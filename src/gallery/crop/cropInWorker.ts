@@ -10,6 +10,8 @@ export function cropInWorker(bytes: Uint8Array, rect: Rect): Promise<Uint8Array>
       else reject(new Error(event.data.error));
     };
     worker.onerror = (event) => reject(new Error(event.message || 'Crop failed'));
+    // A reply that cannot be deserialised would otherwise leave the crop pending for good.
+    worker.onmessageerror = () => reject(new Error('Crop failed'));
     const request: CropRequest = { bytes, rect };
     worker.postMessage(request);
   }).finally(() => worker.terminate());
