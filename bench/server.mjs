@@ -1,15 +1,7 @@
 // Builds (unless asked not to) and serves the production app on a port of the benchmark's own.
 import { spawn, spawnSync } from 'node:child_process';
 
-export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 export function build() {
   const result = spawnSync('node_modules/.bin/vite', ['build'], { stdio: ['ignore', 'ignore', 'inherit'] });
