@@ -16,6 +16,12 @@ export function useNearViewport(element: RefObject<Element | null>): boolean {
       setNear(true);
       return;
     }
+    // Tiles laid out on screen already start at once; the observer below finds the rest.
+    const box = target.getBoundingClientRect();
+    if (box.width > 0 && box.top < window.innerHeight && box.bottom > 0) {
+      setNear(true);
+      return;
+    }
     let observer: IntersectionObserver | null = null;
     let gone = false;
     void scrollRoot(target).then((root) => {
