@@ -9,11 +9,26 @@ import { pwaOptions } from './scripts/pwaOptions.ts';
 
 // A `--mode test` build keeps the test-only hooks of the web platform layers and
 // goes to its own folder; every other build strips them.
-export default defineConfig(({ mode }) => {
+// Built bundles run React's API on Preact: the same components at a fraction of react-dom's size.
+const preactAliases = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
+export default defineConfig(({ mode, command }) => {
   const testBuild = mode === 'test';
   return {
     plugins: [ionicLazyComponents(), react(), VitePWA(pwaOptions), cspPlugin(), appShellPlugin()],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        ...(command === 'build' ? preactAliases : []),
+      ],
+    },
     define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
     worker: { format: 'es' },
     build: {
