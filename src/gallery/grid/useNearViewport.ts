@@ -31,7 +31,7 @@ export function useNearViewport(element: RefObject<Element | null>): boolean {
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) setNear(true);
         },
-        { root, rootMargin: '100% 0px' },
+        { root, rootMargin: '50% 0px' },
       );
       observer.observe(target);
     });
