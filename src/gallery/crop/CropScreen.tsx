@@ -57,7 +57,7 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new shape reframes the picture
+  // A new shape reframes the picture.
   useEffect(frameAll, [aspect]);
 
   const submit = () => {
