@@ -1492,7 +1492,19 @@ async function main() {
     [BACKDROP_PATH, backdrop, PHONE_W, PHONE_H],
   ]) {
     await writeOutput(assetPath, jpg);
-    manifest[assetPath] = { width, height, bytes: jpg.length, thumbnail: null, thumbnailBytes: null };
+    // The dashboard shows these at most 1080 device pixels wide: a WebP at that size loads first.
+    const display = await sharp(jpg)
+      .resize({ width: Math.min(width, 1080), withoutEnlargement: true })
+      .webp({ quality: 72, effort: 6 })
+      .toBuffer();
+    await writeOutput(thumbnailPath(assetPath), display);
+    manifest[assetPath] = {
+      width,
+      height,
+      bytes: jpg.length,
+      thumbnail: thumbnailPath(assetPath),
+      thumbnailBytes: display.length,
+    };
   }
 
   const icons = await makeIcons(firstOf('silk'));

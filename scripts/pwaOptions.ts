@@ -1,12 +1,5 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 
-// Pictures shown on the dashboard, cached with the app shell so it opens offline.
-const dashboardPictures = [
-  'downloaded_assets/file_1669576595557.jpg',
-  'downloaded_assets/photogallery_1637048387_61533dab77/file_1669578600834.jpg',
-  'downloaded_assets/linkcard_1637302272_b0e60f42a6/file_1669576596050.jpg',
-];
-
 /** Installable, offline-capable app: the shell, fonts, error page and thumbnails are precached. */
 export const pwaOptions: Partial<VitePWAOptions> = {
   registerType: 'prompt',
@@ -30,7 +23,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,woff2,png}', 'thumbnails/**/*.webp', ...dashboardPictures],
+    // Thumbnails include the dashboard's display copies, so the start screen opens offline.
+    globPatterns: ['**/*.{js,css,html,woff2,png}', 'thumbnails/**/*.webp'],
     globIgnores: ['**/node_modules/**'],
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//],

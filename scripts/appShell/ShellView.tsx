@@ -3,6 +3,7 @@ import { resolveCards } from '@/activities/dashboard/resolveCards';
 import { cssColor } from '@/app/theme';
 import { activityTheme, bannerEnabled, requireActivity } from '@/config/lookup';
 import type { AppConfig } from '@/config/model';
+import { displayFile } from '@/config/pictureFiles';
 
 /**
  * Static first paint of the start screen, rendered at build time into the page
@@ -12,7 +13,7 @@ export function ShellView({ config, assetUrl }: { config: AppConfig; assetUrl: (
   const dashboard = requireActivity(config, config.initialRoute, 'dashboard');
   const theme = activityTheme(config, dashboard);
   const background = dashboard.background
-    ? `${cssColor(theme.colors.background)} url("${assetUrl(dashboard.background.assetPath)}") center / cover no-repeat`
+    ? `${cssColor(theme.colors.background)} url("${assetUrl(displayFile(dashboard.background.assetPath))}") center / cover no-repeat`
     : cssColor(theme.colors.background);
   const banner =
     bannerEnabled(dashboard) &&
@@ -31,7 +32,7 @@ export function ShellView({ config, assetUrl }: { config: AppConfig; assetUrl: (
             <DashboardCardView
               key={resolved.key}
               resolved={resolved}
-              imageUrl={assetUrl(resolved.card.image.assetPath)}
+              imageUrl={assetUrl(displayFile(resolved.card.image.assetPath))}
               theme={theme}
               first={index === 0}
               onOpen={() => {}}

@@ -36,36 +36,66 @@ export function appShellPlugin(): Plugin {
       );
       shell = module.renderShell('/');
     },
-    generateBundle() {
+    generateBundle(_options, bundle) {
       if (!shell) return;
-      // Pages other than the start screen keep only the bar of the first paint.
-      const startPaths = JSON.stringify(['/', shell.route]);
+      const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+      if (!entry) return;
       this.emitFile({
         type: 'asset',
         fileName: 'app-shell.js',
-        source: `if (!${startPaths}.includes(location.pathname)) document.getElementById('app-shell')?.classList.add('app-shell--bar-only');\n`,
+        source: shellScript(shell.route, `/${entry.fileName}`),
       });
     },
-    transformIndexHtml(page) {
-      if (!shell) return page;
-      const dashboardCss = readFileSync(`${src}/activities/dashboard/dashboard.css`, 'utf8');
-      const tags: HtmlTagDescriptor[] = [
-        { tag: 'style', children: `${shellCss}\n${dashboardCss}`, injectTo: 'head' },
-      ];
-      for (const href of shell.images) {
-        tags.push({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
-          injectTo: 'head',
-        });
-      }
-      return {
-        html: page.replace(
-          '<div id="root"></div>',
-          `<div id="root">${shell.html}</div><script src="/app-shell.js"></script>`,
-        ),
-        tags,
-      };
+    transformIndexHtml: {
+      // After Vite has added the entry script, which the shell script starts instead.
+      order: 'post',
+      handler(page) {
+        if (!shell) return page;
+        const dashboardCss = readFileSync(`${src}/activities/dashboard/dashboard.css`, 'utf8');
+        const tags: HtmlTagDescriptor[] = [
+          { tag: 'style', children: `${shellCss}\n${dashboardCss}`, injectTo: 'head' },
+        ];
+        for (const href of shell.images) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
+            injectTo: 'head',
+          });
+        }
+        const html = page
+          .replace(/<script type="module" crossorigin src="[^"]+"><\/script>\s*/, '')
+          .replace(
+            '<div id="root"></div>',
+            `<div id="root">${shell.html}</div><script src="/app-shell.js"></script>`,
+          );
+        return { html, tags };
+      },
     },
   };
+}
+
+/**
+ * Trims the first paint for pages other than the start screen, and starts the
+ * app's code once that paint is on screen, so nothing the paint needs waits for it.
+ */
+function shellScript(startRoute: string, entry: string): string {
+  return `(function () {
+  if (!${JSON.stringify(['/', startRoute])}.includes(location.pathname)) {
+    var shell = document.getElementById('app-shell');
+    if (shell) shell.classList.add('app-shell--bar-only');
+  }
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = 'anonymous';
+    script.src = ${JSON.stringify(entry)};
+    document.head.appendChild(script);
+  }
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  setTimeout(start, 200);
+})();
+`;
 }

@@ -7,9 +7,8 @@ export function renderShell(base: string): { html: string; images: string[]; rou
   const config = buildAppConfig();
   const assetUrl = (path: string) => `${base}${path}`;
   const html = renderToStaticMarkup(<ShellView config={config} assetUrl={assetUrl} />);
-  // The background and the first card picture are the largest paints: fetch them first.
+  // The background is the largest paint: fetch it first. The card pictures follow from the markup.
   const background = /url\(&quot;([^&]+)&quot;\)/.exec(html)?.[1];
-  const firstCard = /<img[^>]*src="([^"]+)"/.exec(html)?.[1];
-  const images = [background, firstCard].filter((url): url is string => url !== undefined);
-  return { html, images, route: config.initialRoute };
+  const images = background === undefined ? [] : [background];
+  return { html: html.replace(/<link rel="preload"[^>]*\/>/g, ''), images, route: config.initialRoute };
 }

@@ -7,6 +7,7 @@ import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
 import { activityTheme } from '@/config/lookup';
 import type { DashboardConfig } from '@/config/model';
+import { displayFile } from '@/config/pictureFiles';
 import '@/activities/dashboard/dashboard.css';
 
 /** The start activity: a grid of cards that open activities or outside pages. */
@@ -32,7 +33,7 @@ export default function DashboardScreen({ activity }: ScreenProps<DashboardConfi
           <DashboardCardView
             key={resolved.key}
             resolved={resolved}
-            imageUrl={platform.assets.url(resolved.card.image.assetPath)}
+            imageUrl={platform.assets.url(displayFile(resolved.card.image.assetPath))}
             theme={theme}
             first={index === 0}
             onOpen={open}

@@ -15,6 +15,7 @@ import { useFrameSearch } from '@/activities/search/useFrameSearch';
 import { activityTheme, bannerEnabled, findActivity, navigationButton, showsTitle } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
 import type { Rect } from '@/platform/share/definitions';
+import { displayFile } from '@/config/pictureFiles';
 import { Overlay } from '@/ui/Overlay';
 import '@/activities/frame/frame.css';
 
@@ -107,7 +108,7 @@ export function ActivityFrame({
 
   const pageStyle = (activity.theme ? themeVariables(theme) : {}) as CSSProperties;
   const background = activity.background
-    ? `${cssColor(theme.colors.background)} ${cssUrl(platform.assets.url(activity.background.assetPath))} center / cover no-repeat`
+    ? `${cssColor(theme.colors.background)} ${cssUrl(platform.assets.url(displayFile(activity.background.assetPath)))} center / cover no-repeat`
     : cssColor(theme.colors.background);
   const flat = !isOpaque(theme.colors.primary);
   const bar = (

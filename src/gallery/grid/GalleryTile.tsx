@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { usePlatform } from '@/app/appContext';
 import type { PhotoItem } from '@/gallery/photoItem';
-import { tileFile } from '@/gallery/pictureFiles';
+import { tileFile } from '@/config/pictureFiles';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';
 import { useNearViewport } from './useNearViewport';
 import { useTileImage } from './useTileImage';

@@ -7,7 +7,7 @@ import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { usePlatform } from '@/app/appContext';
 import type { PhotoItem } from '@/gallery/photoItem';
-import { pictureSize } from '@/gallery/pictureFiles';
+import { pictureSize } from '@/config/pictureFiles';
 import { maxZoom } from './zoomScale';
 
 interface PhotoPagerProps {

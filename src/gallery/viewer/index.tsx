@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/screens';
 import { bannerEnabled } from '@/config/lookup';
 import type { PhotoGalleryConfig } from '@/config/model';
 import { CropScreen } from '@/gallery/crop/CropScreen';
-import { pictureSize } from '@/gallery/pictureFiles';
+import { pictureSize } from '@/config/pictureFiles';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';
 import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';

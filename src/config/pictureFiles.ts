@@ -22,3 +22,8 @@ export function pictureSize(assetPath: string): { readonly width: number; readon
   const entry = entries[assetPath];
   return entry ? { width: entry.width, height: entry.height } : null;
 }
+
+/** The file to show for a picture on screen: its smaller build-time copy when one exists, else the asset. */
+export function displayFile(assetPath: string): string {
+  return entries[assetPath]?.thumbnail ?? assetPath;
+}
