@@ -1,7 +1,7 @@
 import '@/app/styles';
 import { main } from '@/app/main';
 import { registerServiceWorker } from '@/app/serviceWorker';
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/core/testHooks';
 import { buildAppConfig } from '@/config/generated';
 import { createPlatform } from '@/platform';
 

@@ -1,6 +1,6 @@
 import { DashboardCardView } from '@/activities/dashboard/DashboardCardView';
 import { resolveCards } from '@/activities/dashboard/resolveCards';
-import { cssColor } from '@/app/theme';
+import { cssColor } from '@/ui/theme';
 import { activityTheme, bannerEnabled, requireActivity } from '@/config/lookup';
 import type { AppConfig } from '@/config/model';
 import { displayFile } from '@/config/pictureFiles';

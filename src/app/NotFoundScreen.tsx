@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useAppConfig } from '@/app/appContext';
+import { useAppConfig } from '@/core/appContext';
 
 /** Shown for a route that no configured screen serves. */
 export function NotFoundScreen() {

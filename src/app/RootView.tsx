@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
-import { AppContext, type AppContextValue } from '@/app/appContext';
+import { AppContext, type AppContextValue } from '@/core/appContext';
 import { RouteObserver } from '@/app/RouteObserver';
 import { RouteTable } from '@/app/RouteTable';
-import type { AppServices } from '@/app/services';
-import { themeVariables } from '@/app/theme';
+import type { AppServices } from '@/core/services';
+import { themeVariables } from '@/ui/theme';
 import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';
 

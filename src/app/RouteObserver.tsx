@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { useAppConfig, useServices } from '@/app/appContext';
-import { setAppNavigator } from '@/app/navigator';
+import { useAppConfig, useServices } from '@/core/appContext';
+import { setAppNavigator } from '@/core/navigator';
 import { findActivity } from '@/config/lookup';
 
 /** Publishes the router as the app navigator and reports every pushed activity route. */

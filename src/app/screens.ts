@@ -1,10 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 import type { AboutConfig, ActivityKind, DashboardConfig, PhotoGalleryConfig } from '@/config/model';
-
-export interface ScreenProps<A> {
-  readonly activity: A;
-}
+import type { ScreenProps } from '@/config/routes';
 
 interface ScreenForKind {
   dashboard: LazyExoticComponent<ComponentType<ScreenProps<DashboardConfig>>>;
@@ -19,11 +16,8 @@ export const screens: { readonly [K in ActivityKind]: ScreenForKind[K] } = {
   about: lazy(() => import('@/activities/about')),
 };
 
-/** The full-screen viewer of a gallery, at `<gallery route>/photo/<index>`. */
+/** The full-screen viewer of a gallery, at `viewerRoute(gallery, index)`. */
 export const ViewerScreen = lazy(() => import('@/gallery/viewer'));
 
-/** The embedded web page, at WEB_PAGE_ROUTE with `url` and `title` in the query. */
+/** The embedded web page, at WEB_PAGE_ROUTE. */
 export const WebPageScreen = lazy(() => import('@/activities/webPage'));
-export const WEB_PAGE_ROUTE = '/webpage';
-
-export const viewerRoute = (galleryRoute: string, index: number): string => `${galleryRoute}/photo/${index}`;

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/app/debugPrint';
+import { debugPrint } from '@/core/debugPrint';
 
 export const UPDATE_MESSAGE = 'A new version of the app is available.';
 

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { useAppConfig, usePlatform, useServices } from '@/app/appContext';
-import { pushRoute } from '@/app/navigator';
-import type { ScreenProps } from '@/app/screens';
+import { useAppConfig, usePlatform, useServices } from '@/core/appContext';
+import { pushRoute } from '@/core/navigator';
+import type { ScreenProps } from '@/config/routes';
 import { versionLine } from '@/activities/about/versionLine';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
-import { webPageRoute } from '@/activities/outside/routes';
+import { webPageRoute } from '@/config/routes';
 import type { AboutConfig } from '@/config/model';
 import './about.css';
 

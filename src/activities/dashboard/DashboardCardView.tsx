@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, textStyleCss } from '@/app/theme';
+import { cssColor, textStyleCss } from '@/ui/theme';
 import type { ResolvedCard } from '@/activities/dashboard/resolveCards';
 import type { AppTheme, TextStyleConfig } from '@/config/model';
 

@@ -1,6 +1,6 @@
-import { useAppConfig, usePlatform, useServices } from '@/app/appContext';
-import { pushRoute } from '@/app/navigator';
-import type { ScreenProps } from '@/app/screens';
+import { useAppConfig, usePlatform, useServices } from '@/core/appContext';
+import { pushRoute } from '@/core/navigator';
+import type { ScreenProps } from '@/config/routes';
 import { DashboardCardView } from '@/activities/dashboard/DashboardCardView';
 import { type ResolvedCard, resolveCards } from '@/activities/dashboard/resolveCards';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';

@@ -1,13 +1,13 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppConfig, usePlatform, useServices } from '@/app/appContext';
-import { pushRoute } from '@/app/navigator';
-import { cssColor, isOpaque, themeVariables } from '@/app/theme';
+import { useAppConfig, usePlatform, useServices } from '@/core/appContext';
+import { pushRoute } from '@/core/navigator';
+import { cssColor, isOpaque, themeVariables } from '@/ui/theme';
 import { AppDrawer } from '@/activities/frame/AppDrawer';
 import { frameActions } from '@/activities/frame/appBarActions';
 import { FrameBar, type LeadingControl } from '@/activities/frame/FrameBar';
 import { scrollStorage } from '@/activities/frame/scrollStorage';
-import { ABOUT_ROUTE } from '@/activities/outside/routes';
+import { ABOUT_ROUTE } from '@/config/routes';
 import { shareApp, shareNotice } from '@/activities/outside/shareApp';
 import type { QueryState } from '@/activities/search/queryHolder';
 import { SearchResults } from '@/activities/search/SearchResults';

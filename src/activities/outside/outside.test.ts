@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { versionLine } from '@/activities/about/versionLine';
 import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
-import { webPageRoute } from '@/activities/outside/routes';
+import { webPageRoute } from '@/config/routes';
 import { shareApp, shareAppRequest } from '@/activities/outside/shareApp';
 import { buildAppConfig } from '@/config/generated';
 import { createFakePlatform } from '@/platform/fake';

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useAppConfig, usePlatform } from '@/app/appContext';
+import { useAppConfig, usePlatform } from '@/core/appContext';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { MaterialIcon } from '@/activities/frame/MaterialIcon';
-import { WEB_PAGE_ROUTE } from '@/app/screens';
+import { WEB_PAGE_ROUTE } from '@/config/routes';
 import { embeddableUrl, PageLoadTracker, type PageLoadState } from '@/activities/webPage/pageLoad';
 import type { ActivityConfig } from '@/config/model';
 import './webPage.css';

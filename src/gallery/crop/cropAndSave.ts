@@ -1,4 +1,4 @@
-import { debugPrint } from '@/app/debugPrint';
+import { debugPrint } from '@/core/debugPrint';
 import type { Platform } from '@/platform/platform';
 import type { StateHolder } from '@/state/stateHolder';
 import { type PictureFileState, pictureBusy, pictureTexts } from '@/gallery/wallpaper/wallpaperStates';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { usePlatform } from '@/app/appContext';
+import { usePlatform } from '@/core/appContext';
 import type { PhotoItem } from '@/gallery/photoItem';
 import { tileFile } from '@/config/pictureFiles';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';

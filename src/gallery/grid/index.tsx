@@ -1,10 +1,10 @@
 import { IonButton, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePlatform, useServices } from '@/app/appContext';
-import { debugPrint } from '@/app/debugPrint';
+import { usePlatform, useServices } from '@/core/appContext';
+import { debugPrint } from '@/core/debugPrint';
 import { Overlay } from '@/ui/Overlay';
-import { pushRoute } from '@/app/navigator';
-import { type ScreenProps, viewerRoute } from '@/app/screens';
+import { pushRoute } from '@/core/navigator';
+import { type ScreenProps, viewerRoute } from '@/config/routes';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import type { PhotoGalleryConfig } from '@/config/model';
 import type { GalleryLoader } from '@/gallery/loader/galleryLoader';

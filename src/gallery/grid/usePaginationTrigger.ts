@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import { debugPrint } from '@/app/debugPrint';
+import { debugPrint } from '@/core/debugPrint';
 
 /**
  * Watches the scroller around `anchor`: when a scroll towards the end reaches

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/app/debugPrint';
+import { debugPrint } from '@/core/debugPrint';
 import { ContentSourceRequest, type GallerySourceAdapter } from '@/gallery/contentSource';
 import type { PhotoItem } from '@/gallery/photoItem';
 import { type NetworkStatus, SocketError } from '@/platform/network/definitions';

@@ -1,8 +1,8 @@
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { usePlatform, useServices } from '@/app/appContext';
-import type { ScreenProps } from '@/app/screens';
+import { usePlatform, useServices } from '@/core/appContext';
+import type { ScreenProps } from '@/config/routes';
 import { bannerEnabled } from '@/config/lookup';
 import type { PhotoGalleryConfig } from '@/config/model';
 import { CropScreen } from '@/gallery/crop/CropScreen';

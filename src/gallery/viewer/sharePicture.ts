@@ -1,4 +1,4 @@
-import { debugPrint } from '@/app/debugPrint';
+import { debugPrint } from '@/core/debugPrint';
 import type { PhotoItem } from '@/gallery/photoItem';
 import { pictureTexts } from '@/gallery/wallpaper/wallpaperStates';
 import type { Platform } from '@/platform/platform';

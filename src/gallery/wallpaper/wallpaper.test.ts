@@ -68,7 +68,7 @@ describe('setWallpaper', () => {
 
   it('fails an unknown location without calling the service', async () => {
     const logged: string[] = [];
-    const { setDebugPrint } = await import('@/app/debugPrint');
+    const { setDebugPrint } = await import('@/core/debugPrint');
     setDebugPrint((m) => logged.push(m));
     const { wallpaper, calls } = service();
     expect(await setWallpaper(wallpaper, '/f', 'desk' as WallpaperLocation)).toBe('There was an error.');

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/app/debugPrint';
+import { debugPrint } from '@/core/debugPrint';
 import type { PhotoItem } from '@/gallery/photoItem';
 import type { Platform } from '@/platform/platform';
 import { SocketError } from '@/platform/network/definitions';

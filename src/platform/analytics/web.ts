@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/core/testHooks';
 import type { AnalyticsChannel } from './definitions';
 
 /** A browser has no analytics service here: the channel records what it is sent. */

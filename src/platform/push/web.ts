@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/core/testHooks';
 import type { MethodArguments, MethodChannel, PushChannels } from './definitions';
 
 type CallHandler = (method: string, args: unknown) => void | Promise<void>;

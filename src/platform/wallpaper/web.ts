@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/core/testHooks';
 import type { FileSystem } from '../files/definitions';
 import type { SetWallpaperArguments, WallpaperService } from './definitions';
 
