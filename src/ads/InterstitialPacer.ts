@@ -23,6 +23,7 @@ export class InterstitialPacer implements AdManager {
   pendingCallback: (() => void) | null = null;
   lastShownMs = 0;
   lastShownUnit: InterstitialUnit | null = null;
+  private delayFromBackend = false;
 
   constructor(
     private readonly deps: PacerDeps,
@@ -31,8 +32,15 @@ export class InterstitialPacer implements AdManager {
     this.delayMs = delayMs;
   }
 
+  /** The backend's delay: it replaces the delay for all later decisions. */
   setDelayMs(delayMs: number): void {
     this.delayMs = delayMs;
+    this.delayFromBackend = true;
+  }
+
+  /** The configured delay; kept out when the backend has already sent one. */
+  setDefaultDelayMs(delayMs: number): void {
+    if (!this.delayFromBackend) this.delayMs = delayMs;
   }
 
   setUnits(configs: readonly AdUnitConfig[]): void {

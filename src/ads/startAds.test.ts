@@ -8,7 +8,14 @@ import { ADAPTERS_LINE, SDK_TIMEOUT_LINE, startAds } from './startAds';
 
 const config = buildAppConfig();
 
-function start(options: { config?: AppConfig; device?: DeviceInfo; sdkStart?: () => Promise<never[]> } = {}) {
+interface StartOptions {
+  readonly config?: AppConfig;
+  readonly device?: DeviceInfo;
+  readonly sdkStart?: () => Promise<never[]>;
+  readonly pingReply?: () => Promise<string>;
+}
+
+function start(options: StartOptions = {}) {
   const lines: string[] = [];
   const platform = createFakePlatform({}, options.device);
   const order: string[] = [];
@@ -32,7 +39,7 @@ function start(options: { config?: AppConfig; device?: DeviceInfo; sdkStart?: ()
     http: {
       get: async (url: string) => {
         order.push(`ping ${new URL(url).pathname}`);
-        return { status: 200, body: '{}' };
+        return { status: 200, body: options.pingReply ? await options.pingReply() : '{}' };
       },
     },
   };
@@ -86,6 +93,32 @@ describe('startAds', () => {
     const services = await promise;
     expect(order.filter((step) => step === 'tracking' || step === 'sdk')).toEqual(expected);
     expect(order[0]).toBe('ping /v3/ping/');
+    services.backend?.close();
+  });
+
+  it.each([
+    ['a reply before the SDK start is kept', 5000, true, 5000],
+    ['a reply of 0 before the SDK start is kept', 0, true, 0],
+    ['a reply after the SDK start replaces the default', 5000, false, 5000],
+    ['a reply of 0 after the SDK start replaces the default', 0, false, 0],
+  ])('interstitial delay: %s', async (_name, delay, replyFirst, expected) => {
+    let reply: (body: string) => void = () => {};
+    let sdkReady: (statuses: never[]) => void = () => {};
+    const { promise } = start({
+      pingReply: () => new Promise((resolve) => (reply = resolve)),
+      sdkStart: () => new Promise((resolve) => (sdkReady = resolve)),
+    });
+    const answer = async (): Promise<void> => {
+      reply(`{"interstitialDelay":${delay}}`);
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    await vi.advanceTimersByTimeAsync(0);
+    if (replyFirst) await answer();
+    sdkReady([]);
+    const services = await promise;
+    expect(services.pacer?.delayMs).toBe(replyFirst ? expected : config.interstitialDelayMs);
+    if (!replyFirst) await answer();
+    expect(services.pacer?.delayMs).toBe(expected);
     services.backend?.close();
   });
 

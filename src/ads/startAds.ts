@@ -8,7 +8,7 @@ import type { Platform } from '@/platform/platform';
 import { AdRegistry } from './AdRegistry';
 import { BannerManager } from './BannerManager';
 import { createBannerSlot } from './BannerSlot';
-import { InterstitialPacer } from './InterstitialPacer';
+import { ADMOB_NETWORK, InterstitialPacer } from './InterstitialPacer';
 
 export const SDK_START_TIMEOUT_MS = 3000;
 export const SDK_TIMEOUT_LINE = ':::Admob initialize timeout:::';
@@ -96,11 +96,17 @@ export async function startAds(
   if (units.length > 0) await startSdk(config, platform, deps);
 
   pacer.setUnits(config.interstitialAdUnits);
-  pacer.setDelayMs(config.interstitialDelayMs);
+  pacer.setDefaultDelayMs(config.interstitialDelayMs);
   registry.add(pacer);
   pacer.loadAll();
 
   const banners = new BannerManager(config.bannerAdUnits);
   registry.add(banners);
-  return { registry, BannerSlot: createBannerSlot(banners, platform.ads, deps.debugPrint), pacer, backend };
+  const client = backend;
+  const bannerSwitch = {
+    allowed: () => client.networkMayShow(ADMOB_NETWORK),
+    subscribe: (onChange: () => void) => client.enabledChanges.subscribe(onChange),
+  };
+  const BannerSlot = createBannerSlot(banners, platform.ads, deps.debugPrint, bannerSwitch);
+  return { registry, BannerSlot, pacer, backend };
 }

@@ -96,14 +96,17 @@ describe('BackendClient ping', () => {
   });
 
   it('keeps ads off after isEnabled false until a reply says true', async () => {
-    const bodies = ['{"isEnabled":false}', '{}', 'garbage', '{"isEnabled":true}'];
+    const bodies = ['{"isEnabled":false}', '{}', 'garbage', '{"isEnabled":false}', '{"isEnabled":true}'];
     const { client } = harness(async () => ({ status: 200, body: bodies.shift() ?? '{}' }));
     const seen: boolean[] = [];
-    for (let i = 0; i < 4; i += 1) {
+    const changes: boolean[] = [];
+    client.enabledChanges.subscribe((enabled) => changes.push(enabled));
+    for (let i = 0; i < 5; i += 1) {
       await client.ping();
       seen.push(client.networkMayShow('admob'));
     }
-    expect(seen).toEqual([false, false, false, true]);
+    expect(seen).toEqual([false, false, false, false, true]);
+    expect(changes).toEqual([false, true]);
   });
 
   it.each([

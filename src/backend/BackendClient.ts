@@ -34,6 +34,8 @@ export class BackendClient {
   isEnabled = true;
   readonly networkEnabled = new Map<string, boolean>();
   readonly splashDelays = new ValueStream<number>();
+  /** Each change of `isEnabled`. */
+  readonly enabledChanges = new ValueStream<boolean>();
   repingTimer: unknown = null;
 
   private paused = false;
@@ -85,7 +87,10 @@ export class BackendClient {
       if (response.status < 200 || response.status >= 300) throw new Error(`Ping status ${response.status}`);
       const settings = parsePingReply(response.body);
       this.deps.debugPrint(JSON.stringify(settings));
-      if (settings.isEnabled !== undefined) this.isEnabled = settings.isEnabled;
+      if (settings.isEnabled !== undefined && settings.isEnabled !== this.isEnabled) {
+        this.isEnabled = settings.isEnabled;
+        this.enabledChanges.add(this.isEnabled);
+      }
       if (settings.interstitialDelay !== undefined) this.interstitials.setDelayMs(settings.interstitialDelay);
       if (settings.splashDelay) {
         this.splashDelays.add(drawBetween(settings.splashDelay.min, settings.splashDelay.max, this.random));

@@ -10,8 +10,8 @@ type Hooks = {
   analytics: { calls(): { method: string; args: { eventName?: string; parameters?: unknown } }[] };
 };
 
-/** Answers the backend with `body` and records every request to it. */
-async function routeBackend(page: Page, body = '{}'): Promise<string[]> {
+/** Answers the backend with `bodies` in turn (the last one from then on) and records every request to it. */
+async function routeBackend(page: Page, ...bodies: string[]): Promise<string[]> {
   const urls: string[] = [];
   await page.route('https://api.appbuilder.example.com/**', (route) => {
     urls.push(route.request().url());
@@ -19,7 +19,7 @@ async function routeBackend(page: Page, body = '{}'): Promise<string[]> {
       status: 200,
       contentType: 'application/json',
       headers: { 'access-control-allow-origin': '*' },
-      body,
+      body: bodies[Math.min(urls.length, bodies.length) - 1] ?? '{}',
     });
   });
   return urls;
@@ -143,7 +143,7 @@ for (const viewport of [
     test('sits centred at the bottom of the dashboard and the gallery, and not on About', async ({
       page,
     }) => {
-      await routeBackend(page, '{"isEnabled":false}');
+      await routeBackend(page);
       for (const route of [DASHBOARD, GALLERY]) {
         await page.goto(route);
         await settled(page);
@@ -165,6 +165,33 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('banner switch', () => {
+  test('a reply with isEnabled false hides the banner; a later reply with true brings it back', async ({
+    page,
+  }) => {
+    const urls = await routeBackend(page, '{"isEnabled":false}', '{"isEnabled":true}');
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => urls.length).toBe(1);
+    // Longer than a test banner takes to load.
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-testid="banner-slot"]')).toHaveCount(0);
+    await expect(page.getByTestId('test-banner')).toHaveCount(0);
+
+    // Back from the background: the client pings again and the reply turns ads on.
+    await page.evaluate(() => {
+      const setVisibility = (state: DocumentVisibilityState) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      setVisibility('visible');
+    });
+    await expect.poll(() => urls.length).toBe(2);
+    await bannerBox(page);
+  });
+});
 
 test.describe('crash reports', () => {
   test('an uncaught error reaches the crash reporter with release, scope and activity tag; nothing leaves', async ({

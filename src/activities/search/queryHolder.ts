@@ -19,13 +19,14 @@ export class QueryHolder extends StateHolder<QueryState> {
   }
 
   async query(text: string): Promise<void> {
+    // A skipped query leaves the running search alone: its answer is still the latest.
+    if (text.endsWith(' ')) return;
     const generation = ++this.generation;
     if (text === '') {
       this.results = [];
       this.emit(IDLE);
       return;
     }
-    if (text.endsWith(' ')) return;
     this.emit({ kind: 'searching', previous: this.results });
     try {
       const results = await this.source.search(text);

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { QueryHolder, type QueryState } from '@/activities/search/queryHolder';
 import { resultTitle } from '@/activities/search/resultTitle';
 import { SearchBarHolder } from '@/activities/search/searchBarHolder';
-import { createSearchSource, type FuzzyMatcher, type SearchSource } from '@/activities/search/searchSource';
+import {
+  createSearchSource,
+  type FuzzyMatcher,
+  type SearchHit,
+  type SearchSource,
+} from '@/activities/search/searchSource';
 import { buildAppConfig } from '@/config/generated';
 import { fuseMatcher } from '@/activities/search/fuseMatcher';
 
@@ -102,6 +107,19 @@ describe('query holder', () => {
     expect(holder.state).toEqual({ kind: 'results', results: [] });
     await holder.query('');
     expect(holder.state).toEqual({ kind: 'idle' });
+  });
+
+  it('a skipped query with a trailing space does not discard the running answer', async () => {
+    let answer: (hits: SearchHit[]) => void = () => {};
+    const slow: SearchSource = { search: () => new Promise((resolve) => (answer = resolve)) };
+    const holder = new QueryHolder(slow);
+    const running = holder.query('quomble');
+    await holder.query('quomble ');
+    expect(holder.state.kind).toBe('searching');
+    const hit: SearchHit = { route: '/x', title: 'X', description: '' };
+    answer([hit]);
+    await running;
+    expect(holder.state).toEqual({ kind: 'results', results: [hit] });
   });
 });
 
