@@ -76,8 +76,8 @@ test.describe('dashboard', () => {
     const content = page.locator('.activity-frame--dashboard ion-content');
     const scrollTop = () =>
       content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 200));
-    await expect.poll(scrollTop).toBe(200);
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 120));
+    await expect.poll(scrollTop).toBe(120);
     await page.locator('.dashboard-card').first().click();
     await arriveAt(page, GALLERY);
     // Closing an interstitial puts the focus back on the card, which may scroll it into view.
