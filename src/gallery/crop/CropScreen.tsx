@@ -1,11 +1,12 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop.css';
 import '@/gallery/ui/extendedFab.css';
 import type { CropSelection } from './cropAndSave';
-import { largestCentredRect } from './cropMapping';
+import { fitImage, largestCentredRect, type Size } from './cropMapping';
+import { useContentBox } from './useContentBox';
 
 interface CropScreenProps {
   readonly title: string;
@@ -19,10 +20,14 @@ const screenAspect = () => window.innerWidth / window.innerHeight;
 
 /** Frames the part of the picture to use, at the screen's aspect ratio. */
 export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreenProps) {
+  const area = useRef<HTMLDivElement>(null);
   const [url, setUrl] = useState<string | null>(null);
   const [crop, setCrop] = useState<PercentCrop | undefined>();
   const [aspect, setAspect] = useState(screenAspect);
-  const image = useRef<HTMLImageElement>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const room = useContentBox(area);
+  // The picture is sized here, whole inside the area: the frame's box is the picture's box.
+  const shown = natural && room ? fitImage(natural, room).origin : null;
 
   useEffect(() => {
     const objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
@@ -30,7 +35,9 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
     return () => URL.revokeObjectURL(objectUrl);
   }, [bytes]);
 
-  useEffect(() => {
+  // Listening from the commit on: a passive effect runs after a paint, and a key
+  // pressed on the first painted frame would be lost.
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
@@ -43,27 +50,22 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
     };
   }, [onClose]);
 
-  // The initial frame is the largest one of the screen's shape, centred.
-  const frameAll = () => {
-    const img = image.current;
-    if (!img || img.width === 0) return;
-    const rect = largestCentredRect({ width: img.width, height: img.height }, aspect);
+  // The initial frame is the largest one of the screen's shape, centred; a new shape reframes.
+  useEffect(() => {
+    if (!natural) return;
+    const rect = largestCentredRect(natural, aspect);
     setCrop({
       unit: '%',
-      x: (rect.x / img.width) * 100,
-      y: (rect.y / img.height) * 100,
-      width: (rect.width / img.width) * 100,
-      height: (rect.height / img.height) * 100,
+      x: (rect.x / natural.width) * 100,
+      y: (rect.y / natural.height) * 100,
+      width: (rect.width / natural.width) * 100,
+      height: (rect.height / natural.height) * 100,
     });
-  };
-
-  // A new shape reframes the picture.
-  useEffect(frameAll, [aspect]);
+  }, [natural, aspect]);
 
   const submit = () => {
-    const img = image.current;
-    if (!img || !crop) return;
-    const view = { width: img.width, height: img.height };
+    if (!natural || !shown || !crop) return;
+    const view = { width: shown.width, height: shown.height };
     onCrop({
       crop: {
         x: (crop.x / 100) * view.width,
@@ -71,7 +73,7 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
         width: (crop.width / 100) * view.width,
         height: (crop.height / 100) * view.height,
       },
-      image: { width: img.naturalWidth, height: img.naturalHeight },
+      image: natural,
       view,
     });
   };
@@ -91,10 +93,10 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
         </IonToolbar>
       </IonHeader>
       <div className="crop-screen__strip crop-screen__strip--top" />
-      <div className="crop-screen__area">
+      <div className="crop-screen__area" ref={area}>
         {url && (
           <ReactCrop
-            crop={crop}
+            crop={shown ? crop : undefined}
             aspect={aspect}
             keepSelection
             minWidth={40}
@@ -116,13 +118,22 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
               wDragHandle: '',
             }}
           >
-            <img ref={image} src={url} alt={title} className="crop-screen__image" onLoad={frameAll} />
+            <img
+              src={url}
+              alt={title}
+              className="crop-screen__image"
+              style={shown ? { width: shown.width, height: shown.height } : { visibility: 'hidden' }}
+              onLoad={(event) => {
+                const img = event.currentTarget;
+                setNatural({ width: img.naturalWidth, height: img.naturalHeight });
+              }}
+            />
           </ReactCrop>
         )}
       </div>
       <div className="crop-screen__strip crop-screen__strip--bottom" />
       <div className="crop-screen__action">
-        <IonButton className="extended-fab" onClick={submit} disabled={!crop}>
+        <IonButton className="extended-fab" onClick={submit} disabled={!crop || !shown}>
           <span className="material-icons" aria-hidden="true">
             crop
           </span>
