@@ -1,10 +1,16 @@
+import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The native shells' settings. App id and name are the generated configuration's
-// `appId` and `appName`.
+// The native shells' settings. App id, name and splash colour come from the
+// configuration file of the app chosen with APP (apps/<name>/app.json; Quomble when unset).
+const app = process.env.APP?.trim() || 'quomble';
+const { appId, appName, theme } = JSON.parse(
+  readFileSync(new URL(`./apps/${app}/app.json`, import.meta.url), 'utf8'),
+) as { appId: string; appName: string; theme: { colors: { primary: string } } };
+
 const config: CapacitorConfig = {
-  appId: 'com.Halvex.quomble',
-  appName: 'Quomble Wallpapers',
+  appId,
+  appName,
   webDir: 'dist',
   android: {
     // The bundle targets es2022 (class static blocks and friends): Chromium 94.
@@ -16,7 +22,7 @@ const config: CapacitorConfig = {
     SplashScreen: {
       launchShowDuration: 0,
       launchAutoHide: true,
-      backgroundColor: '#ad2c6a',
+      backgroundColor: `#${theme.colors.primary.slice(-6).toLowerCase()}`,
       androidScaleType: 'CENTER_CROP',
       showSpinner: false,
     },

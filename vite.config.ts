@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appShellPlugin } from './scripts/appShell/plugin.ts';
+import { selectedApp } from './scripts/config/apps.ts';
+import { appConfigPlugin } from './scripts/config/plugin.ts';
 import { cspPlugin } from './scripts/csp.ts';
 import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
 import { pwaOptions } from './scripts/pwaOptions.ts';
@@ -19,10 +21,19 @@ const preactAliases = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
+// APP=<name> picks the app folder apps/<name>/ to build (Quomble when unset).
 export default defineConfig(({ mode, command }) => {
   const testBuild = mode === 'test';
+  const app = selectedApp();
   return {
-    plugins: [ionicLazyComponents(), react(), VitePWA(pwaOptions), cspPlugin(), appShellPlugin()],
+    plugins: [
+      appConfigPlugin(app),
+      ionicLazyComponents(),
+      react(),
+      VitePWA(pwaOptions(app)),
+      cspPlugin(),
+      appShellPlugin(app),
+    ],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

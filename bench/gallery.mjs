@@ -15,10 +15,10 @@ const base = `http://127.0.0.1:${port}`;
 const gallery = '/photogallery_1637048387_61533dab77';
 const viewport = { width: 412, height: 915 };
 
-const manifest = JSON.parse(readFileSync(`${root}src/config/pictureManifest.json`, 'utf8'));
-const files = [
-  ...readFileSync(`${root}src/config/galleryPictures.ts`, 'utf8').matchAll(/'(file_\d+\.jpg)'/g),
-].map((m) => `downloaded_assets${gallery}/${m[1]}`);
+const manifest = JSON.parse(readFileSync(`${root}apps/quomble/pictureManifest.json`, 'utf8'));
+const files = JSON.parse(readFileSync(`${root}apps/quomble/app.json`, 'utf8'))
+  .activities.find((activity) => activity.route === gallery)
+  .photos.map((photo) => photo.image);
 const fullBytes = files.reduce((sum, path) => sum + (manifest[path]?.bytes ?? 0), 0);
 const largest = files.reduce(
   (best, path, index) => ((manifest[path]?.bytes ?? 0) > (manifest[files[best]]?.bytes ?? 0) ? index : best),

@@ -1,47 +1,51 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { loadApp } from './config/apps.ts';
 
 /** Installable, offline-capable app: the shell, fonts, error page and thumbnails are precached. */
-export const pwaOptions: Partial<VitePWAOptions> = {
-  registerType: 'prompt',
-  injectRegister: false,
-  includeAssets: ['favicon.png', 'icons/apple-touch-icon.png'],
-  manifest: {
-    name: 'Quomble Wallpapers',
-    short_name: 'Quomble',
-    description: 'Browse beautiful wallpapers and set them on your phone.',
-    theme_color: '#AD2C6A',
-    background_color: '#F7EAF1',
-    display: 'standalone',
-    orientation: 'portrait',
-    start_url: '/',
-    scope: '/',
-    lang: 'en-US',
-    icons: [
-      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-    ],
-  },
-  workbox: {
-    // Thumbnails include the dashboard's display copies, so the start screen opens offline.
-    globPatterns: ['**/*.{js,css,html,woff2,png}', 'thumbnails/**/*.webp'],
-    globIgnores: ['**/node_modules/**'],
-    navigateFallback: 'index.html',
-    navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//],
-    maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-    cleanupOutdatedCaches: true,
-    runtimeCaching: [
-      {
-        // Full pictures are cached the first time they are viewed.
-        urlPattern: ({ url, sameOrigin }) =>
-          sameOrigin && /^\/downloaded_assets\/.+\.jpg$/.test(url.pathname),
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'pictures',
-          expiration: { maxEntries: 80 },
-          cacheableResponse: { statuses: [200] },
+export const pwaOptions = (app: string): Partial<VitePWAOptions> => {
+  const { appName, theme } = loadApp(app);
+  return {
+    registerType: 'prompt',
+    injectRegister: false,
+    includeAssets: ['favicon.png', 'icons/apple-touch-icon.png'],
+    manifest: {
+      name: appName,
+      short_name: appName.split(' ')[0],
+      description: 'Browse beautiful wallpapers and set them on your phone.',
+      theme_color: `#${theme.colors.primary.slice(-6)}`,
+      background_color: `#${theme.colors.background.slice(-6)}`,
+      display: 'standalone',
+      orientation: 'portrait',
+      start_url: '/',
+      scope: '/',
+      lang: 'en-US',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // Thumbnails include the dashboard's display copies, so the start screen opens offline.
+      globPatterns: ['**/*.{js,css,html,woff2,png}', 'thumbnails/**/*.webp'],
+      globIgnores: ['**/node_modules/**'],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//],
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // Full pictures are cached the first time they are viewed.
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && /^\/downloaded_assets\/.+\.jpg$/.test(url.pathname),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'pictures',
+            expiration: { maxEntries: 80 },
+            cacheableResponse: { statuses: [200] },
+          },
         },
-      },
-    ],
-  },
+      ],
+    },
+  };
 };

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
+import { generatedFile } from '../config/apps.ts';
 
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 
@@ -24,7 +25,7 @@ interface Shell {
  * Puts a static first paint of the start screen into built pages, so the bar,
  * background and card pictures show before the app's code has run.
  */
-export function appShellPlugin(): Plugin {
+export function appShellPlugin(app: string): Plugin {
   let shell: Shell | null = null;
   return {
     name: 'quomble-app-shell',
@@ -32,7 +33,16 @@ export function appShellPlugin(): Plugin {
     async buildStart() {
       const { module } = await runnerImport<typeof import('./renderShell')>(
         fileURLToPath(new URL('./renderShell.tsx', import.meta.url)),
-        { configFile: false, resolve: { alias: { '@': src } }, logLevel: 'silent' },
+        {
+          configFile: false,
+          resolve: {
+            alias: [
+              { find: /^@\/config\/generated$/, replacement: generatedFile(app) },
+              { find: '@', replacement: src },
+            ],
+          },
+          logLevel: 'silent',
+        },
       );
       shell = module.renderShell('/');
     },

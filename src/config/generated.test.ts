@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ABOUT_ROUTE, buildAppConfig, DASHBOARD_ROUTE, GALLERY_ROUTE } from '@/config/generated';
+import { buildAppConfig } from '@/config/generated';
+import { ABOUT_ROUTE } from '@/config/routes';
 import { ActivityLookupError, findActivity, releaseName, requireActivity } from '@/config/lookup';
 
+// Quomble's configuration (unit tests always run against it).
+const GALLERY_ROUTE = '/photogallery_1637048387_61533dab77';
+const DASHBOARD_ROUTE = '/dashboard_1615373670_d9b8cb1a97';
 const config = buildAppConfig();
 
 describe('generated configuration', () => {

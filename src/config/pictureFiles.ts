@@ -1,6 +1,6 @@
-import manifest from '@/config/pictureManifest.json';
+import { pictureManifest } from '@/config/generated';
 
-interface ManifestEntry {
+export interface ManifestEntry {
   readonly width: number;
   readonly height: number;
   readonly bytes: number;
@@ -8,7 +8,10 @@ interface ManifestEntry {
   readonly thumbnailBytes: number | null;
 }
 
-const entries = manifest as Readonly<Record<string, ManifestEntry>>;
+/** Asset path → what the build knows of the picture (apps/<name>/pictureManifest.json). */
+export type PictureManifest = Readonly<Record<string, ManifestEntry>>;
+
+const entries: PictureManifest = pictureManifest;
 
 /** The file a grid tile shows for an asset (its small thumbnail when one exists) and its expected size. */
 export function tileFile(assetPath: string): { readonly path: string; readonly bytes: number | null } {

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, GALLERY_ROUTE } from '@/config/generated';
+import { buildAppConfig } from '@/config/generated';
 import { requireActivity } from '@/config/lookup';
 import { ContentSourceRequest, ContentSourceResponse, GallerySourceAdapter } from '@/gallery/contentSource';
 import { ImageSource, PhotoItem, StaticContentSource } from '@/gallery/photoItem';
 import { createFakePlatform } from '@/platform/fake';
+
+// Quomble's gallery.
+const GALLERY_ROUTE = '/photogallery_1637048387_61533dab77';
 
 const item = (description = '') =>
   new PhotoItem(

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, GALLERY_ROUTE } from '@/config/generated';
+import { buildAppConfig } from '@/config/generated';
 import { requireActivity } from '@/config/lookup';
 import { ContentSourceResponse, GallerySourceAdapter } from '@/gallery/contentSource';
 import { ImageSource, PhotoItem, StaticContentSource } from '@/gallery/photoItem';
 import { type NetworkStatus, SocketError } from '@/platform/network/definitions';
 import { GalleryLoader, pageSizeFor, reachabilityProbeHost } from './galleryLoader';
 import { type GalleryState, galleryLoaded, galleryLoading, galleryTexts } from './galleryState';
+
+// Quomble's gallery.
+const GALLERY_ROUTE = '/photogallery_1637048387_61533dab77';
 
 const configured = requireActivity(buildAppConfig(), GALLERY_ROUTE, 'photoGallery').photos;
 const photo = (n: number) =>
