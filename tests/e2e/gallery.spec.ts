@@ -190,8 +190,16 @@ test.describe('set as wallpaper', () => {
     await page.getByText('Crop and set as wallpaper').click();
     const dialog = page.locator('ion-alert');
     await expect(dialog.getByText('Set wallpaper')).toBeVisible();
+    const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Both' }).click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+    // A browser cannot set the wallpaper: it saves the picture once and says how to go on.
+    expect((await download).suggestedFilename()).toBe('cropped_image.png');
+    const toast = page.locator('ion-toast');
+    await expect(toast.filter({ hasText: 'Picture saved to your downloads.' })).toBeVisible();
+    await expect(toast.filter({ hasText: 'choose "Set as wallpaper"' })).toBeVisible();
+    await expect(toast.filter({ hasText: 'Wallpaper set' })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/saved-notice.png` });
     const kept = await page.evaluate(async () => {
       const hooks = (window as unknown as { __quombleTest: Hooks }).__quombleTest;
       return [await hooks.wallpaper.kept(1), await hooks.wallpaper.kept(2)];

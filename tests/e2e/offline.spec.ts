@@ -65,6 +65,6 @@ test.describe('installable and offline', () => {
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByText('Crop and set as wallpaper').click();
     await page.getByRole('button', { name: 'Both' }).click();
-    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    await expect(page.getByText('Picture saved to your downloads.', { exact: false })).toBeVisible();
   });
 });

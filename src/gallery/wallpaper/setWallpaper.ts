@@ -5,6 +5,8 @@ export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
 export const wallpaperTexts = {
   done: 'Wallpaper set',
+  saved:
+    'Picture saved to your downloads. To make it your wallpaper, open it in your photos or files and choose "Set as wallpaper".',
   failed: 'There was an error.',
   unknownLocation: 'Unknown wallpaper location: ',
 } as const;
@@ -12,7 +14,9 @@ export const wallpaperTexts = {
 /** One "setWallpaperFromFile" call; absent or positive replies mean success. */
 async function callService(service: WallpaperService, filePath: string, code: number): Promise<string> {
   const reply = await service.invokeMethod('setWallpaperFromFile', { filePath, wallpaperLocation: code });
-  return reply === null || reply === undefined || reply > 0 ? wallpaperTexts.done : wallpaperTexts.failed;
+  if (!(reply === null || reply === undefined || reply > 0)) return wallpaperTexts.failed;
+  // Where only a copy was saved, say so and how to finish; never "Wallpaper set".
+  return service.savesPictureOnly ? wallpaperTexts.saved : wallpaperTexts.done;
 }
 
 /**

@@ -66,6 +66,19 @@ describe('setWallpaper', () => {
     expect(await setWallpaper(service(1, 0).wallpaper, '/f', 'both')).toBe('There was an error.');
   });
 
+  it.each([
+    ['a system wallpaper service', false, 'Wallpaper set'],
+    ['a service that only saves the picture', true, 'Picture saved to your downloads.'],
+  ])('with %s, success reads as what happened', async (_name, savesPictureOnly, start) => {
+    for (const location of ['homeScreen', 'both'] as const) {
+      const { wallpaper } = service();
+      const message = await setWallpaper({ ...wallpaper, savesPictureOnly }, '/f', location);
+      expect(message.startsWith(start)).toBe(true);
+    }
+    const failing = { ...service(0).wallpaper, savesPictureOnly };
+    expect(await setWallpaper(failing, '/f', 'homeScreen')).toBe('There was an error.');
+  });
+
   it('fails an unknown location without calling the service', async () => {
     const logged: string[] = [];
     const { setDebugPrint } = await import('@/core/debugPrint');

@@ -17,6 +17,7 @@ export interface KeptWallpaper {
  * It replies 1 only when the picture was really kept, else 0.
  */
 export class WebWallpaperService implements WallpaperService {
+  readonly savesPictureOnly = true;
   private failNext = false;
   private lastDownload: Uint8Array | null = null;
 
