@@ -45,6 +45,41 @@ async function swipe(page: Page, from: number, to: number): Promise<void> {
   await cdp.detach();
 }
 
+/** Two quick taps through real touch events. */
+async function doubleTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(60);
+  }
+  await cdp.detach();
+}
+
+/** Counts each time the viewer's bar appears or goes. */
+async function countControlChanges(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const state = { changes: 0 };
+    (window as unknown as { __controls: typeof state }).__controls = state;
+    let shown = document.querySelector('.viewer-header') !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector('.viewer-header') !== null;
+      if (now !== shown) state.changes += 1;
+      shown = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __controls: { changes: number } }).__controls.changes);
+}
+
+/** The active picture's horizontal centre on screen, once its zoom has settled. */
+async function pictureCentre(page: Page): Promise<number> {
+  const picture = page.locator('.swiper-slide-active .viewer-picture');
+  await page.waitForTimeout(450);
+  const box = await picture.boundingBox();
+  return (box?.x ?? 0) + (box?.width ?? 0) / 2;
+}
+
 async function openGallery(page: Page): Promise<void> {
   await page.goto(GALLERY);
   await expect(page.locator('.gallery-tile')).toHaveCount(52);
@@ -141,6 +176,34 @@ test.describe('photo viewer', () => {
     expect((await picture.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(411);
     await page.mouse.dblclick(200, 450);
     await expect(title).toBeVisible();
+  });
+
+  test('the zoom button zooms about the centre; a double tap zooms toward the tapped side and changes the controls once', async ({
+    page,
+  }) => {
+    await openViewer(page, 4);
+    const title = page.locator('.viewer-header ion-title');
+    await page.getByRole('button', { name: 'Zoom', exact: true }).click();
+    await expect(title).toBeHidden();
+    expect(Math.abs((await pictureCentre(page)) - 206)).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: `${shots}/zoom-centre.png` });
+    await doubleTap(page, 206, 450);
+    await expect(title).toBeVisible();
+    // Past the double-tap time, so the next tap starts afresh.
+    await page.waitForTimeout(400);
+
+    const changes = await countControlChanges(page);
+    await doubleTap(page, 60, 450);
+    await expect(title).toBeHidden();
+    // Zoomed toward the left: the picture's centre moves right of the screen's.
+    expect(await pictureCentre(page)).toBeGreaterThan(230);
+    await page.waitForTimeout(400);
+    expect(await changes()).toBe(1);
+    await doubleTap(page, 60, 450);
+    await expect(title).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await changes()).toBe(2);
+    expect(Math.abs((await pictureCentre(page)) - 206)).toBeLessThanOrEqual(1);
   });
 
   test('keeps only the current picture and its neighbours in the document', async ({ page }) => {

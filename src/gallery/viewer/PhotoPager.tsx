@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -14,11 +14,17 @@ interface PhotoPagerProps {
   readonly pictures: readonly PhotoItem[];
   readonly initialIndex: number;
   readonly onIndexChange: (index: number) => void;
+  /** A single tap (not part of a double tap). */
   readonly onTap: () => void;
+  /** A double tap zoomed the picture in (zooming out reports scale 1). */
+  readonly onDoubleTapZoomIn: () => void;
   /** Scale 1 is "contained". */
   readonly onScaleChange: (scale: number) => void;
   readonly onReady: (swiper: SwiperInstance | null) => void;
 }
+
+/** Swiper's double-tap window. */
+const DOUBLE_TAP_MS = 300;
 
 const useViewSize = () => {
   const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
@@ -31,6 +37,33 @@ const useViewSize = () => {
 };
 
 /**
+ * A tap waits out the double-tap time; a second tap within it makes a double tap,
+ * not two single ones. (Swiper's own double tap also counts a tap right after a swipe.)
+ */
+function useSingleTap(onTap: () => void): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current();
+    }, DOUBLE_TAP_MS);
+  }, []);
+}
+
+/**
  * Swipeable, zoomable full-size pictures. Virtual slides keep only the current
  * page and its neighbours in the document, so only they hold decoded pictures.
  */
@@ -39,11 +72,13 @@ export function PhotoPager({
   initialIndex,
   onIndexChange,
   onTap,
+  onDoubleTapZoomIn,
   onScaleChange,
   onReady,
 }: PhotoPagerProps) {
   const platform = usePlatform();
   const view = useViewSize();
+  const tap = useSingleTap(onTap);
   useEffect(() => () => onReady(null), [onReady]);
   return (
     <Swiper
@@ -56,7 +91,13 @@ export function PhotoPager({
       spaceBetween={Math.round(view.width * 0.1)}
       onSwiper={onReady}
       onSlideChange={(swiper) => onIndexChange(swiper.activeIndex)}
-      onClick={() => onTap()}
+      onClick={tap}
+      onDoubleTap={(swiper) => {
+        // The zoom module toggles on the same event; read its outcome after it.
+        setTimeout(() => {
+          if (!swiper.destroyed && swiper.zoom.scale > 1) onDoubleTapZoomIn();
+        }, 0);
+      }}
       onZoomChange={(_swiper, scale) => onScaleChange(scale)}
     >
       {pictures.map((picture, index) => {

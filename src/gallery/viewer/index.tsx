@@ -11,6 +11,7 @@ import { CircularProgress } from '@/gallery/ui/CircularProgress';
 import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';
 import { pictureAtPage } from './sharePicture';
+import { zoomAboutCentre } from './centredZoom';
 import { useBannerHeight } from './useBannerHeight';
 import { useViewerFlows } from './useViewerFlows';
 import { ViewerActions } from './ViewerActions';
@@ -38,11 +39,12 @@ export default function ViewerScreen({
     if (scale <= 1) setControlsVisible(true);
   }, []);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const hideControls = useCallback(() => setControlsVisible(false), []);
 
   const zoomToCover = () => {
     const size = current && pictureSize(current.image.assetPath);
     const view = { width: window.innerWidth, height: window.innerHeight };
-    swiper.current?.zoom.in(size ? coverRatio(size, view) : 1.25);
+    if (swiper.current) zoomAboutCentre(swiper.current, size ? coverRatio(size, view) : 1.25);
     setControlsVisible(false);
   };
 
@@ -76,6 +78,7 @@ export default function ViewerScreen({
           initialIndex={index}
           onIndexChange={setCurrentIndex}
           onTap={toggleControls}
+          onDoubleTapZoomIn={hideControls}
           onScaleChange={onScaleChange}
           onReady={onReady}
         />
