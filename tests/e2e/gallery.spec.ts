@@ -206,6 +206,28 @@ test.describe('photo viewer', () => {
     expect(Math.abs((await pictureCentre(page)) - 206)).toBeLessThanOrEqual(1);
   });
 
+  test('the address follows the swiped picture without new history entries', async ({ page }) => {
+    await openGallery(page);
+    await openTile(page, 10);
+    const title = page.locator('.viewer-header ion-title');
+    const entries = await page.evaluate(() => history.length);
+    await page.keyboard.press('ArrowRight');
+    await expect(title).toHaveText('quomble (41)');
+    await page.waitForTimeout(400);
+    await swipe(page, 350, 60);
+    await expect(title).toHaveText('quomble (40)');
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}/photo/12$`));
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await page.reload();
+    await expect(title).toHaveText('quomble (40)');
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}/photo/12$`));
+    await expect(title).toHaveText('quomble (40)');
+  });
+
   test('keeps only the current picture and its neighbours in the document', async ({ page }) => {
     await openViewer(page, 0);
     for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');

@@ -12,6 +12,7 @@ import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';
 import { pictureAtPage } from './sharePicture';
 import { zoomAboutCentre } from './centredZoom';
+import { useAddressInStep } from './useAddressInStep';
 import { useBannerHeight } from './useBannerHeight';
 import { useViewerFlows } from './useViewerFlows';
 import { ViewerActions } from './ViewerActions';
@@ -31,6 +32,7 @@ export default function ViewerScreen({
   const swiper = useRef<SwiperInstance | null>(null);
   const flows = useViewerFlows();
   const current = pictures[currentIndex];
+  useAddressInStep(currentIndex);
 
   const onReady = useCallback((instance: SwiperInstance | null) => {
     swiper.current = instance;
