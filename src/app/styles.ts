@@ -8,3 +8,4 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-700.css';
 import 'material-icons/iconfont/filled.css';
 import '@/app/app.css';
+import '@/ui/textRoles.css';

@@ -78,15 +78,13 @@ test.describe('dashboard', () => {
       content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 120));
     await expect.poll(scrollTop).toBe(120);
-    await page.locator('.dashboard-card').first().click();
+    // A dispatched click: a pointer click would first scroll the card into view.
+    await page.locator('.dashboard-card').first().dispatchEvent('click');
     await arriveAt(page, GALLERY);
-    // Closing an interstitial puts the focus back on the card, which may scroll it into view.
-    const left = await scrollTop();
-    expect(left).toBeGreaterThan(0);
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
     await settled(page);
-    expect(await scrollTop()).toBe(left);
+    expect(await scrollTop()).toBe(120);
   });
 
   test('the link card asks the launcher to open the developer page', async ({ page }) => {
@@ -122,6 +120,11 @@ test.describe('About', () => {
       'Terms & Conditions',
       'Contact Developer',
     ]);
+    // As rendered, after the button style: the configured texts as written.
+    const rendered = await about
+      .locator('.about ion-button')
+      .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText.trim()));
+    expect(rendered).toEqual(["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']);
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
     await expect(about.locator('ion-footer')).toHaveCount(0);
     await still(page);
