@@ -25,7 +25,7 @@ test.describe('start-up and routes', () => {
     await page.goto('/no_such_activity_123');
     await expect(page.getByText('Page not found')).toBeVisible();
     const button = page.locator('ion-button', { hasText: 'Go to start' });
-    expect(await button.evaluate((element) => (element as HTMLElement).innerText.trim())).toBe('Go to start');
+    expect((await button.innerText()).trim()).toBe('Go to start');
     await page.getByText('Go to start').click();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
     expect(errors).toEqual([]);

@@ -121,10 +121,12 @@ test.describe('About', () => {
       'Contact Developer',
     ]);
     // As rendered, after the button style: the configured texts as written.
-    const rendered = await about
-      .locator('.about ion-button')
-      .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText.trim()));
-    expect(rendered).toEqual(["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']);
+    const rendered = await about.locator('.about ion-button').allInnerTexts();
+    expect(rendered.map((text) => text.trim())).toEqual([
+      "DEVELOPER'S PAGE (AD)",
+      'Terms & Conditions',
+      'Contact Developer',
+    ]);
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
     await expect(about.locator('ion-footer')).toHaveCount(0);
     await still(page);
