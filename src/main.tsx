@@ -1,16 +1,24 @@
 import '@/app/styles';
 import { main } from '@/app/main';
-import { registerServiceWorker } from '@/app/serviceWorker';
+import { registerServiceWorker, removeServiceWorkers } from '@/app/serviceWorker';
 import { registerTestHook } from '@/core/testHooks';
 import { buildAppConfig } from '@/config/generated';
-import { createPlatform } from '@/platform';
+import { createPlatform, type Platform } from '@/platform';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 const config = buildAppConfig();
-void createPlatform()
-  .then((platform) => {
-    registerTestHook('platform', platform);
-    return main(config, platform, container);
-  })
-  .then(registerServiceWorker);
+
+/** The offline service worker serves browsers only; the shells get a finished wallpaper setting instead. */
+async function afterStart(platform: Platform): Promise<void> {
+  if (platform.device.os === 'web') return registerServiceWorker();
+  await removeServiceWorkers();
+  const { showInterruptedWallpaperOutcome } = await import('@/gallery/wallpaper/resumeNotice');
+  await showInterruptedWallpaperOutcome(platform);
+}
+
+void createPlatform({ backendAuthority: new URL(config.backend.baseUrl).host }).then(async (platform) => {
+  registerTestHook('platform', platform);
+  await main(config, platform, container);
+  await afterStart(platform);
+});

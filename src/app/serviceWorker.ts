@@ -35,3 +35,17 @@ async function offerReload(reload: () => Promise<void>): Promise<void> {
   });
   await toast.present();
 }
+
+/**
+ * Inside the native shell the app's files come with the app itself: a service
+ * worker would keep serving an old bundle after an update. Removes any left.
+ */
+export async function removeServiceWorkers(): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  try {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((registration) => registration.unregister()));
+  } catch (error) {
+    debugPrint(`Service worker: ${String(error)}`);
+  }
+}

@@ -1,5 +1,6 @@
 import { debugPrint } from '@/core/debugPrint';
 import type { WallpaperService } from '@/platform/wallpaper/definitions';
+import { noJournal, type WallpaperJournal } from './wallpaperJournal';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
@@ -11,6 +12,15 @@ export const wallpaperTexts = {
   unknownLocation: 'Unknown wallpaper location: ',
 } as const;
 
+/** A journal entry older than this is left over from another session: dropped, never resumed. */
+export const PENDING_MAX_AGE_MS = 60_000;
+
+const codesFor: Readonly<Record<WallpaperLocation, readonly number[]>> = {
+  homeScreen: [1],
+  lockScreen: [2],
+  both: [1, 2],
+};
+
 /** One "setWallpaperFromFile" call; absent or positive replies mean success. */
 async function callService(service: WallpaperService, filePath: string, code: number): Promise<string> {
   const reply = await service.invokeMethod('setWallpaperFromFile', { filePath, wallpaperLocation: code });
@@ -19,30 +29,74 @@ async function callService(service: WallpaperService, filePath: string, code: nu
   return service.savesPictureOnly ? wallpaperTexts.saved : wallpaperTexts.done;
 }
 
+/** Calls the codes in order, journalling each step; the last call's result counts. */
+async function runCodes(
+  service: WallpaperService,
+  filePath: string,
+  codes: readonly number[],
+  journal: WallpaperJournal,
+  resumed: boolean,
+  now: () => number,
+): Promise<string> {
+  let result: string = wallpaperTexts.done;
+  for (let i = 0; i < codes.length; i++) {
+    await journal.save({ filePath, codes: codes.slice(i), result: null, resumed, at: now() });
+    result = await callService(service, filePath, codes[i] as number);
+  }
+  await journal.save({ filePath, codes: [], result, resumed, at: now() });
+  return result;
+}
+
 /**
  * Sets the file as wallpaper at `location`: code 1 for the home screen, 2 for
  * the lock screen, 1 then 2 for both (the second call's result counts).
  * Never throws: any failure is logged and reported as "There was an error.".
+ * Each step is kept in `journal` until the caller clears it.
  */
 export async function setWallpaper(
   service: WallpaperService,
   filePath: string,
   location: WallpaperLocation,
+  journal: WallpaperJournal = noJournal,
+  now: () => number = Date.now,
 ): Promise<string> {
   try {
-    switch (location) {
-      case 'homeScreen':
-        return await callService(service, filePath, 1);
-      case 'lockScreen':
-        return await callService(service, filePath, 2);
-      case 'both':
-        await callService(service, filePath, 1);
-        return await callService(service, filePath, 2);
-      default:
-        throw new Error(`${wallpaperTexts.unknownLocation}${String(location)}`);
+    const codes = codesFor[location];
+    if (!Object.hasOwn(codesFor, location) || !codes) {
+      throw new Error(`${wallpaperTexts.unknownLocation}${String(location)}`);
     }
+    return await runCodes(service, filePath, codes, journal, false, now);
   } catch (error) {
     debugPrint(String(error));
+    await journal.clear().catch(() => {});
+    return wallpaperTexts.failed;
+  }
+}
+
+/**
+ * Finishes a setting that a reload of the page interrupted, and returns its
+ * outcome for a notice; null when nothing (recent) was pending. A call that
+ * was in flight is made again once; interrupted a second time, it counts as
+ * done (the wallpaper change itself recreated the page).
+ */
+export async function resumeWallpaper(
+  service: WallpaperService,
+  journal: WallpaperJournal,
+  now: () => number = Date.now,
+): Promise<string | null> {
+  const pending = await journal.load().catch(() => null);
+  if (!pending) return null;
+  if (now() - pending.at > PENDING_MAX_AGE_MS || now() < pending.at) {
+    await journal.clear().catch(() => {});
+    return null;
+  }
+  if (pending.result !== null) return pending.result;
+  const codes = pending.resumed ? pending.codes.slice(1) : pending.codes;
+  try {
+    return await runCodes(service, pending.filePath, codes, journal, true, now);
+  } catch (error) {
+    debugPrint(String(error));
+    await journal.clear().catch(() => {});
     return wallpaperTexts.failed;
   }
 }

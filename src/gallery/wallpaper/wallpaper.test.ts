@@ -138,7 +138,7 @@ describe('wallpaper flow', () => {
     const wallpaper: WallpaperService = {
       invokeMethod: () => Promise.reject(new Error('SecurityException')),
     };
-    await applyWallpaper({ wallpaper }, '/f', 'homeScreen', holder, () => true);
+    await applyWallpaper(createFakePlatform({ wallpaper }), '/f', 'homeScreen', holder, () => true);
     expect(holder.state).toEqual({ kind: 'WallpaperSetFailed', message: 'There was an error.' });
   });
 
@@ -146,16 +146,23 @@ describe('wallpaper flow', () => {
     const holder = createWallpaperHolder();
     const seen: unknown[] = [];
     holder.subscribe((s) => seen.push(s));
-    await applyWallpaper({ wallpaper: service(0).wallpaper }, '/f', 'lockScreen', holder, () => true);
+    await applyWallpaper(
+      createFakePlatform({ wallpaper: service(0).wallpaper }),
+      '/f',
+      'lockScreen',
+      holder,
+      () => true,
+    );
     expect(seen).toEqual([
       { kind: 'WallpaperBusy' },
       { kind: 'WallpaperSetFailed', message: 'There was an error.' },
     ]);
     const untouched = service();
-    await applyWallpaper(untouched, '/f', null, holder, () => true);
-    await applyWallpaper(untouched, '/f', 'both', holder, () => false);
+    const platform = createFakePlatform({ wallpaper: untouched.wallpaper });
+    await applyWallpaper(platform, '/f', null, holder, () => true);
+    await applyWallpaper(platform, '/f', 'both', holder, () => false);
     expect(untouched.calls).toEqual([]);
-    await applyWallpaper(untouched, '/f', 'both', holder, () => true);
+    await applyWallpaper(platform, '/f', 'both', holder, () => true);
     expect(holder.state).toEqual({ kind: 'WallpaperSetDone', message: 'Wallpaper set' });
   });
 });

@@ -3,7 +3,8 @@ import type { PhotoItem } from '@/gallery/photoItem';
 import type { Platform } from '@/platform/platform';
 import { SocketError } from '@/platform/network/definitions';
 import type { StateHolder } from '@/state/stateHolder';
-import { setWallpaper, type WallpaperLocation, wallpaperTexts } from './setWallpaper';
+import { resumeWallpaper, setWallpaper, type WallpaperLocation, wallpaperTexts } from './setWallpaper';
+import { noJournal, preferencesJournal, type WallpaperJournal } from './wallpaperJournal';
 import {
   type PictureFileState,
   pictureBusy,
@@ -31,12 +32,31 @@ export async function startSetWallpaper(
   }
 }
 
+/** How long the outcome's notice shows. */
+export const WALLPAPER_NOTICE_MS = 4000;
+
+/** Only the Android shell can be reloaded by a wallpaper change: there the steps are kept. */
+function journalFor(platform: Pick<Platform, 'device' | 'preferences'>): WallpaperJournal {
+  return platform.device.os === 'android' ? preferencesJournal(platform.preferences) : noJournal;
+}
+
+/** The kept steps are dropped once the outcome's notice has had its time on screen. */
+function clearAfterNotice(journal: WallpaperJournal): void {
+  if (journal === noJournal) return;
+  setTimeout(() => void journal.clear().catch(() => {}), WALLPAPER_NOTICE_MS);
+}
+
+const outcomeState = (result: string): WallpaperState =>
+  result === wallpaperTexts.failed
+    ? { kind: 'WallpaperSetFailed', message: result }
+    : { kind: 'WallpaperSetDone', message: result };
+
 /**
  * After the file is ready and a location was chosen: sets the wallpaper and
  * publishes the outcome. `stillShown` stops the flow once the viewer is gone.
  */
 export async function applyWallpaper(
-  platform: Pick<Platform, 'wallpaper'>,
+  platform: Pick<Platform, 'wallpaper' | 'device' | 'preferences'>,
   path: string,
   location: WallpaperLocation | null,
   holder: StateHolder<WallpaperState>,
@@ -44,10 +64,22 @@ export async function applyWallpaper(
 ): Promise<void> {
   if (!stillShown() || location === null) return;
   holder.emit(wallpaperBusy);
-  const result = await setWallpaper(platform.wallpaper, path, location);
-  holder.emit(
-    result === wallpaperTexts.failed
-      ? { kind: 'WallpaperSetFailed', message: result }
-      : { kind: 'WallpaperSetDone', message: result },
-  );
+  const journal = journalFor(platform);
+  const result = await setWallpaper(platform.wallpaper, path, location, journal);
+  holder.emit(outcomeState(result));
+  clearAfterNotice(journal);
+}
+
+/**
+ * At start: finishes a setting that a reload interrupted and returns the
+ * outcome's state for a notice, or null when none was pending.
+ */
+export async function finishPendingWallpaper(
+  platform: Pick<Platform, 'wallpaper' | 'device' | 'preferences'>,
+): Promise<WallpaperState | null> {
+  const journal = journalFor(platform);
+  const result = await resumeWallpaper(platform.wallpaper, journal);
+  if (result === null) return null;
+  clearAfterNotice(journal);
+  return outcomeState(result);
 }

@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes } from './base64';
 import type { FileSystem } from './definitions';
 
 /**
@@ -20,7 +21,7 @@ export class CapacitorFileSystem implements FileSystem {
   async readFile(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({ path });
     if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
-    return base64Bytes(data);
+    return base64ToBytes(data);
   }
 
   private async lookUpDirectory(): Promise<string | null> {
@@ -34,11 +35,4 @@ export class CapacitorFileSystem implements FileSystem {
       return null;
     }
   }
-}
-
-function base64Bytes(text: string): Uint8Array {
-  const binary = atob(text.includes(',') ? text.slice(text.indexOf(',') + 1) : text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

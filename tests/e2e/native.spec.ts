@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+import { androidShell, CACHE_DIR, type NativeBridge } from './native/nativeBridge';
+import { pluginHeaders } from './native/pluginHeaders';
+
+const shots = '/tmp/native-shots';
+
+/** Records service-worker registrations instead of making them. */
+async function spyOnServiceWorker(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __swRegistered: string[] }).__swRegistered = seen;
+    if (!('serviceWorker' in navigator)) return;
+    navigator.serviceWorker.register = async (url: string | URL) => {
+      seen.push(String(url));
+      throw new Error('blocked in tests');
+    };
+  });
+}
+
+const registered = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __swRegistered: string[] }).__swRegistered);
+
+async function openViewer(page: Page, index: number): Promise<void> {
+  await page.goto(`${GALLERY}/photo/${index}`);
+  await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+  await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+  await settled(page);
+}
+
+/** From the viewer: SET AS WALLPAPER, crop, and the location's entry in the dialog. */
+async function setWallpaperAt(page: Page, location: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
+  await page.getByText('SET AS WALLPAPER').click();
+  await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
+  await page.getByText('Crop and set as wallpaper').click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.getByText('Set wallpaper')).toBeVisible();
+  await dialog.getByRole('button', { name: location }).click();
+}
+
+const notice = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const wallpaperCodes = (bridge: NativeBridge) =>
+  bridge.callsOf('Wallpaper.setWallpaperFromFile').map((call) => call.options.wallpaperLocation);
+const CROP_FILE = `${CACHE_DIR}/cropped_image.jpg`;
+
+test.describe('the Android shell', () => {
+  test('boots as Android on the dashboard, and registers no service worker', async ({ page }) => {
+    await spyOnServiceWorker(page);
+    const bridge = await androidShell(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await expect(page.locator('.dashboard-card')).toHaveCount(2);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { Capacitor: { getPlatform(): string } }).Capacitor.getPlatform(),
+      ),
+    ).toBe('android');
+    expect(bridge.callsOf('Device.getInfo').length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await registered(page)).toEqual([]);
+  });
+
+  test('in a browser the same build does register its service worker', async ({ page }) => {
+    await spyOnServiceWorker(page);
+    await page.goto('/');
+    await expect(page.locator('.dashboard-card')).toHaveCount(2);
+    await expect.poll(() => registered(page)).toHaveLength(1);
+  });
+
+  test('backend calls go through native HTTP', async ({ page }) => {
+    const bridge = await androidShell(page);
+    await page.goto('/');
+    await expect(page.locator('.dashboard-card')).toHaveCount(2);
+    await expect.poll(() => bridge.callsOf('CapacitorHttp.request').length).toBeGreaterThan(0);
+    const [ping] = bridge.callsOf('CapacitorHttp.request');
+    expect(ping?.options).toMatchObject({ method: 'GET', responseType: 'text' });
+    expect(String(ping?.options.url)).toMatch(/^https:\/\/api\.appbuilder\.example\.com\/v3\/ping\/\?/);
+  });
+});
+
+test.describe('set as wallpaper on Android', () => {
+  for (const [location, codes] of [
+    ['Home screen', [1]],
+    ['Lock screen', [2]],
+    ['Both', [1, 2]],
+  ] as const) {
+    test(`${location}: the crop is written as base64 in the cache and set with ${codes.join(' then ')}`, async ({
+      page,
+    }) => {
+      const bridge = await androidShell(page);
+      await openViewer(page, 5);
+      await setWallpaperAt(page, location);
+      await expect(notice(page, 'Wallpaper set')).toBeVisible();
+      expect(wallpaperCodes(bridge)).toEqual(codes);
+      for (const call of bridge.callsOf('Wallpaper.setWallpaperFromFile'))
+        expect(call.options.filePath).toBe(CROP_FILE);
+      const written = bridge.callsOf('Filesystem.writeFile').find((call) => call.options.path === CROP_FILE);
+      expect(typeof written?.options.data).toBe('string');
+      // The PNG signature, base64-encoded.
+      expect(String(written?.options.data)).toMatch(/^iVBORw0KGgo/);
+    });
+  }
+
+  test.describe('failures end in "There was an error."', () => {
+    for (const [name, answer] of [
+      ['a rejection', { error: { message: 'The file is not a picture', code: 'NOT_A_PICTURE' } }],
+      ['a reply of 0', { data: { value: 0 } }],
+    ] as const) {
+      test(name, async ({ page }) => {
+        const bridge = await androidShell(page);
+        bridge.on('Wallpaper.setWallpaperFromFile', () => answer);
+        await openViewer(page, 2);
+        await setWallpaperAt(page, 'Lock screen');
+        await expect(notice(page, 'There was an error.')).toBeVisible();
+        expect(wallpaperCodes(bridge)).toEqual([2]);
+      });
+    }
+  });
+
+  test('a reload of the web view between the two calls of Both still sets both and shows the notice', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    let reloaded = false;
+    bridge.on('Wallpaper.setWallpaperFromFile', (call) => {
+      // The home-screen wallpaper change recreates the activity: the page reloads before the lock call.
+      if (call.options.wallpaperLocation === 1 && !reloaded) {
+        reloaded = true;
+        void page.reload();
+        return 'open';
+      }
+      return { data: { value: 3 } };
+    });
+    await openViewer(page, 5);
+    await setWallpaperAt(page, 'Both');
+    await expect(notice(page, 'Wallpaper set')).toBeVisible({ timeout: 15_000 });
+    const codes = wallpaperCodes(bridge);
+    expect(codes.slice(0, 1)).toEqual([1]);
+    expect(codes.at(-1)).toBe(2);
+    expect(new Set(codes)).toEqual(new Set([1, 2]));
+    await page.screenshot({ path: `${shots}/wallpaper-after-reload.png` });
+  });
+});
+
+test.describe('sharing on Android', () => {
+  test('writes the picture as base64 in the cache and hands that file to the share sheet', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    await openViewer(page, 3);
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect.poll(() => bridge.callsOf('Share.share').length).toBe(1);
+    const path = `${CACHE_DIR}/file_1669578020903.jpg`;
+    expect(bridge.callsOf('Share.share')[0]?.options).toEqual({ files: [`file://${path}`] });
+    expect(bridge.files.get(path)?.length).toBeGreaterThan(10_000);
+    await expect(page.getByText('Preparing picture…')).toBeHidden();
+  });
+});
+
+test.describe('plug-in headers', () => {
+  test("list every plug-in method the app calls, with the shell's return types", () => {
+    const byName = new Map(pluginHeaders().map((header) => [header.name, header]));
+    const method = (plugin: string, name: string) => byName.get(plugin)?.methods.find((m) => m.name === name);
+    for (const [plugin, name] of [
+      ['Wallpaper', 'setWallpaperFromFile'],
+      ['Filesystem', 'writeFile'],
+      ['Filesystem', 'getUri'],
+      ['Share', 'share'],
+      ['CapacitorHttp', 'request'],
+      ['Preferences', 'get'],
+      ['Device', 'getInfo'],
+    ] as const) {
+      expect(method(plugin, name), `${plugin}.${name}`).toEqual({ name, rtype: 'promise' });
+    }
+    expect(method('Filesystem', 'readFileInChunks')).toEqual({ name: 'readFileInChunks', rtype: 'callback' });
+    expect(method('App', 'addListener')).toEqual({ name: 'addListener' });
+  });
+});
