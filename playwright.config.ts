@@ -5,6 +5,24 @@ import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT ?? 'dist-test';
 
+// The second app (apps/velmora) is built beside Quomble and served on a port of its own.
+const SECOND_APP = 'velmora';
+// Far from the first port, so it never meets another checkout's.
+const secondPort = Number(process.env.E2E_SECOND_PORT ?? port + 500);
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  browserName: 'chromium' as const,
+};
+const preview = (dir: string, at: number) => ({
+  command: `node_modules/.bin/vite preview --outDir ${dir} --host 127.0.0.1 --port ${at} --strictPort --bypass-lock`,
+  url: `http://127.0.0.1:${at}`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
+
 // Browser tests run against the test build (`vite build --mode test`) served by `vite preview`.
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -23,21 +41,12 @@ export default defineConfig({
     },
   },
   projects: [
+    { name: 'phone', testIgnore: `${SECOND_APP}/**`, use: phone },
     {
-      name: 'phone',
-      use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 412, height: 915 },
-        hasTouch: true,
-        isMobile: true,
-        browserName: 'chromium',
-      },
+      name: SECOND_APP,
+      testDir: `tests/e2e/${SECOND_APP}`,
+      use: { ...phone, baseURL: `http://127.0.0.1:${secondPort}` },
     },
   ],
-  webServer: {
-    command: `node_modules/.bin/vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [preview(outDir, port), preview(`${outDir}-${SECOND_APP}`, secondPort)],
 });

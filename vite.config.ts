@@ -3,9 +3,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appShellPlugin } from './scripts/appShell/plugin.ts';
-import { selectedApp } from './scripts/config/apps.ts';
+import { DEFAULT_APP, loadApp, selectedApp } from './scripts/config/apps.ts';
 import { appConfigPlugin } from './scripts/config/plugin.ts';
-import { cspPlugin } from './scripts/csp.ts';
+import { cspOrigins, cspPlugin } from './scripts/csp.ts';
 import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
 import { pwaOptions } from './scripts/pwaOptions.ts';
 
@@ -31,7 +31,7 @@ export default defineConfig(({ mode, command }) => {
       ionicLazyComponents(),
       react(),
       VitePWA(pwaOptions(app)),
-      cspPlugin(),
+      cspPlugin(cspOrigins(loadApp(app))),
       appShellPlugin(app),
     ],
     resolve: {
@@ -43,7 +43,10 @@ export default defineConfig(({ mode, command }) => {
     define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
     worker: { format: 'es' },
     build: {
-      outDir: testBuild ? (process.env.E2E_OUT ?? 'dist-test') : 'dist',
+      // Test builds of another app than Quomble go beside Quomble's: dist-test-<app>.
+      outDir: testBuild
+        ? `${process.env.E2E_OUT ?? 'dist-test'}${app === DEFAULT_APP ? '' : `-${app}`}`
+        : 'dist',
       target: 'es2022',
       rolldownOptions: {
         treeshake: {

@@ -3,22 +3,25 @@ import { buildAppConfig } from '@/config/generated';
 import { contentSecurityPolicy, cspOrigins } from './csp';
 
 const config = buildAppConfig();
+const origins = cspOrigins(config);
 const directive = (name: string) =>
-  contentSecurityPolicy()
+  contentSecurityPolicy(origins)
     .split('; ')
     .find((d) => d.startsWith(`${name} `));
 
 describe('content security policy', () => {
   it('lets the app reach exactly the configured outside origins', () => {
-    expect(cspOrigins.backend).toBe(`https://${new URL(config.backend.baseUrl).host}`);
-    expect(cspOrigins.crashReports).toBe(`https://${new URL(config.crashReport.dsn).host}`);
-    expect(cspOrigins.privacyPolicy).toBe(new URL(config.consent.privacyPolicyUrl).origin);
+    expect(origins).toEqual({
+      backend: 'https://api.appbuilder.example.com',
+      crashReports: 'https://o450000.ingest.crash-reports.example.com',
+      privacyPolicy: 'https://halvex.example.com',
+    });
   });
 
   it.each([
     ['script-src', "script-src 'self'"],
     ['object-src', "object-src 'none'"],
-    ['frame-src', `frame-src 'self' ${cspOrigins.privacyPolicy}`],
+    ['frame-src', `frame-src 'self' ${origins.privacyPolicy}`],
   ])('restricts %s', (name, expected) => {
     expect(directive(name)).toBe(expected);
   });

@@ -1,14 +1,29 @@
 import type { Plugin } from 'vite';
 
-/** Outside origins the app talks to; a unit test keeps them in step with the configuration. */
-export const cspOrigins = {
-  backend: 'https://api.appbuilder.example.com',
-  crashReports: 'https://o450000.ingest.crash-reports.example.com',
-  privacyPolicy: 'https://halvex.example.com',
-} as const;
+/** Outside origins the app talks to. */
+export interface CspOrigins {
+  readonly backend: string;
+  readonly crashReports: string;
+  readonly privacyPolicy: string;
+}
+
+interface OriginSettings {
+  readonly backend: { readonly baseUrl: string };
+  readonly crashReport: { readonly dsn: string };
+  readonly consent: { readonly privacyPolicyUrl: string };
+}
+
+/** The origins an app's configuration names: the backend is reached over https whatever its scheme. */
+export function cspOrigins(config: OriginSettings): CspOrigins {
+  return {
+    backend: `https://${new URL(config.backend.baseUrl).host}`,
+    crashReports: `https://${new URL(config.crashReport.dsn).host}`,
+    privacyPolicy: new URL(config.consent.privacyPolicyUrl).origin,
+  };
+}
 
 /** The production page's Content Security Policy. */
-export function contentSecurityPolicy(origins: typeof cspOrigins = cspOrigins): string {
+export function contentSecurityPolicy(origins: CspOrigins): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -28,14 +43,14 @@ export function contentSecurityPolicy(origins: typeof cspOrigins = cspOrigins): 
 }
 
 /** Adds the policy to built pages (the dev server's inline preamble would break under it). */
-export function cspPlugin(): Plugin {
+export function cspPlugin(origins: CspOrigins): Plugin {
   return {
     name: 'quomble-csp',
     apply: 'build',
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(origins) },
         injectTo: 'head-prepend',
       },
     ],

@@ -9,14 +9,7 @@ export const test = base.extend({
       (route) => route.abort('internetdisconnected'),
     );
     // The backend switches interstitials off unless a test answers it otherwise.
-    await page.route('https://api.appbuilder.example.com/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{"isEnabled":false}',
-      }),
-    );
+    await answerBackend(page, '{"isEnabled":false}');
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
@@ -45,4 +38,58 @@ export async function settled(page: import('@playwright/test').Page): Promise<vo
     const pages = [...document.querySelectorAll('.ion-page')];
     return pages.length > 0 && !document.querySelector('.ion-page-invisible');
   });
+}
+
+/** Answers the backend with `bodies` in turn (the last one from then on) and records every request to it. */
+export async function answerBackend(
+  page: import('@playwright/test').Page,
+  ...bodies: string[]
+): Promise<string[]> {
+  const urls: string[] = [];
+  await page.route('https://api.appbuilder.example.com/**', (route) => {
+    urls.push(route.request().url());
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: bodies[Math.min(urls.length, bodies.length) - 1] ?? '{}',
+    });
+  });
+  return urls;
+}
+
+/** Replaces window.open on every page load; the returned function reads the addresses it was asked to open. */
+export async function recordOpenedWindows(
+  page: import('@playwright/test').Page,
+): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** Waits for page transitions and fades to finish before a screenshot. */
+export async function still(page: import('@playwright/test').Page): Promise<void> {
+  await settled(page);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.waitForTimeout(250);
+}
+
+/** Navigation to an activity may show an interstitial first: close it when it appears. */
+export async function arriveAt(page: import('@playwright/test').Page, route: string): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await expect(async () => {
+    if (await close.isVisible()) await close.click();
+    await expect(page).toHaveURL(new RegExp(`${route}$`), { timeout: 500 });
+  }).toPass();
+  await settled(page);
 }

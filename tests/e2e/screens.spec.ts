@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { ABOUT, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+import {
+  ABOUT,
+  arriveAt,
+  DASHBOARD,
+  expect,
+  GALLERY,
+  recordOpenedWindows,
+  settled,
+  still,
+  test,
+} from './fixtures';
 
 const PRIVACY = 'https://halvex.example.com/quomble/privacy-policy.html';
 const SHOTS = '/tmp/screens-shots';
@@ -10,27 +20,6 @@ async function openDashboard(page: Page) {
   await page.goto(DASHBOARD);
   await settled(page);
   await expect(page.locator('.dashboard-card').first()).toBeVisible();
-}
-
-/** Waits for page transitions and fades to finish before a screenshot. */
-async function still(page: Page) {
-  await settled(page);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.waitForTimeout(250);
-}
-
-/** Navigation to an activity may show an interstitial first: close it when it appears. */
-async function arriveAt(page: Page, route: string) {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  await expect(async () => {
-    if (await close.isVisible()) await close.click();
-    await expect(page).toHaveURL(new RegExp(`${route}$`), { timeout: 500 });
-  }).toPass();
-  await settled(page);
 }
 
 async function noHorizontalOverflow(page: Page) {
@@ -88,19 +77,10 @@ test.describe('dashboard', () => {
   });
 
   test('the link card asks the launcher to open the developer page', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const opened = await recordOpenedWindows(page);
     await openDashboard(page);
     await page.locator('.dashboard-card').nth(1).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual(['https://play.google.com/store/apps/developer?id=Halvex']);
+    await expect.poll(opened).toEqual(['https://play.google.com/store/apps/developer?id=Halvex']);
   });
 });
 

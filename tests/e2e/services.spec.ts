@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { ABOUT, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+import { ABOUT, answerBackend, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
 
 const APP_KEY = '4c1f9a2e-7b3d-4e8a-9f60-2d5b8c7a1e34';
 const CRASH_HOST = 'https://o450000.ingest.crash-reports.example.com/**';
@@ -10,20 +10,7 @@ type Hooks = {
   analytics: { calls(): { method: string; args: { eventName?: string; parameters?: unknown } }[] };
 };
 
-/** Answers the backend with `bodies` in turn (the last one from then on) and records every request to it. */
-async function routeBackend(page: Page, ...bodies: string[]): Promise<string[]> {
-  const urls: string[] = [];
-  await page.route('https://api.appbuilder.example.com/**', (route) => {
-    urls.push(route.request().url());
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: bodies[Math.min(urls.length, bodies.length) - 1] ?? '{}',
-    });
-  });
-  return urls;
-}
+const routeBackend = answerBackend;
 
 /** Opens `path` and waits until the interstitial units have loaded. */
 async function openWithAdsReady(page: Page, path: string): Promise<void> {

@@ -42,16 +42,17 @@ export function FrameBar({
   return (
     <div className="frame-bar">
       <IonToolbar color="primary" className="frame-bar__toolbar">
-        <IonButtons slot="start">
-          {leading === 'drawer' ? (
-            <IonButton aria-label="Open menu" onClick={onOpenDrawer}>
-              <MaterialIcon name="menu" />
-            </IonButton>
-          ) : (
-            // "none" keeps only an implied back control, shown when there is a page to go back to.
-            <IonBackButton defaultHref={leading === 'backButton' ? defaultHref : undefined} />
-          )}
-        </IonButtons>
+        {leading !== 'none' && (
+          <IonButtons slot="start">
+            {leading === 'drawer' ? (
+              <IonButton aria-label="Open menu" onClick={onOpenDrawer}>
+                <MaterialIcon name="menu" />
+              </IonButton>
+            ) : (
+              <IonBackButton defaultHref={defaultHref} />
+            )}
+          </IonButtons>
+        )}
         {title !== null && <IonTitle className="frame-bar__title">{title}</IonTitle>}
         <IonButtons slot="end">
           {extraActions}
