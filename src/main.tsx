@@ -12,6 +12,7 @@ const config = buildAppConfig();
 /** The offline service worker serves browsers only; the shells get a finished wallpaper setting instead. */
 async function afterStart(platform: Platform): Promise<void> {
   if (platform.device.os === 'web') return registerServiceWorker();
+  platform.backButton.install(() => ['/', config.initialRoute].includes(window.location.pathname));
   await removeServiceWorkers();
   const { showInterruptedWallpaperOutcome } = await import('@/gallery/wallpaper/resumeNotice');
   await showInterruptedWallpaperOutcome(platform);

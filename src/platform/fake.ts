@@ -61,6 +61,7 @@ export function createFakePlatform(
     wallpaper: { invokeMethod: record('wallpaper', 'invokeMethod', 1) },
     http: { get: record('http', 'get', { status: 200, body: '{}' }) },
     lifecycle: { onPause: () => () => {}, onResume: () => () => {} },
+    backButton: { install: () => () => {} },
     ads: {
       initialize: record('ads', 'initialize', []),
       requestTrackingAuthorization: record('ads', 'requestTrackingAuthorization'),

@@ -1,3 +1,4 @@
+import { NativeBackButton } from './backButton/native';
 import type { OperatingSystem } from './device/definitions';
 import { NativeDevice } from './device/native';
 import { NativeFileSystem } from './files/native';
@@ -28,6 +29,7 @@ export function createNativePlatform(
     http: new NativeHttpClient(),
     network: new NativeNetworkStatus(settings.backendAuthority),
     lifecycle: new NativeLifecycle(),
+    backButton: new NativeBackButton(),
     launcher: new NativeUrlLauncher(),
     share: new NativeShareSheet(),
     wallpaper: os === 'android' ? new NativeWallpaperService() : web.wallpaper,

@@ -1,6 +1,7 @@
 import type { AdsSdk, ConsentService } from './ads/definitions';
 import type { AnalyticsChannel } from './analytics/definitions';
 import type { AssetBundle } from './assets/definitions';
+import type { BackButton } from './backButton/definitions';
 import type { CrashReporterSdk } from './crash/definitions';
 import type { DeviceAdapter } from './device/definitions';
 import type { FileSystem } from './files/definitions';
@@ -27,6 +28,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly http: HttpClient;
   readonly lifecycle: Lifecycle;
+  readonly backButton: BackButton;
   readonly ads: AdsSdk;
   readonly consent: ConsentService;
   readonly push: PushChannels;

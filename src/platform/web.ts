@@ -1,6 +1,7 @@
 import { WebAdsSdk, WebConsentService } from './ads/web';
 import { WebAnalyticsChannel } from './analytics/web';
 import { WebAssetBundle } from './assets/web';
+import { WebBackButton } from './backButton/web';
 import { WebCrashReporter } from './crash/web';
 import { WebDevice } from './device/web';
 import { CapacitorFileSystem } from './files/web';
@@ -29,6 +30,7 @@ export function createWebPlatform(): Platform {
     wallpaper: new WebWallpaperService(files),
     http: new FetchHttpClient(),
     lifecycle: new WebLifecycle(),
+    backButton: new WebBackButton(),
     ads: new WebAdsSdk(),
     consent: new WebConsentService(),
     push: createWebPushChannels(),

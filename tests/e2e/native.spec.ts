@@ -176,3 +176,60 @@ test.describe('plug-in headers', () => {
     expect(method('App', 'addListener')).toEqual({ name: 'addListener' });
   });
 });
+
+test.describe('hardware back on Android', () => {
+  const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+  test('closes the search overlay, then goes back, and at the start screen sends the app to the background', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await page.locator('.dashboard-card').first().click();
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+    await settled(page);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+
+    await bridge.hardwareBack();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    expect(bridge.callsOf('App.minimizeApp')).toEqual([]);
+
+    await settled(page);
+    await bridge.hardwareBack();
+    await expect.poll(() => bridge.callsOf('App.minimizeApp').length).toBe(1);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  });
+
+  test('closes the location dialog, then the crop screen, then leaves the viewer', async ({ page }) => {
+    const bridge = await androidShell(page);
+    await page.goto(GALLERY);
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+    await settled(page);
+    await page.locator('.gallery-tile').nth(4).click();
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+    await settled(page);
+    await page.getByText('SET AS WALLPAPER').click();
+    await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
+
+    await bridge.hardwareBack();
+    await expect(page.locator('.crop-screen')).toHaveCount(0);
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    await expect(page.locator('ion-alert').getByText('Set wallpaper')).toBeVisible();
+    await bridge.hardwareBack();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(bridge.callsOf('Wallpaper.setWallpaperFromFile')).toEqual([]);
+
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await expect(page.locator('.gallery-tile').first()).toBeVisible();
+  });
+});

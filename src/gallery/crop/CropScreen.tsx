@@ -4,6 +4,7 @@ import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop.css';
 import '@/gallery/ui/extendedFab.css';
+import type { BackButtonDetail } from '@/platform/backButton/definitions';
 import type { CropSelection } from './cropAndSave';
 import { fitImage, largestCentredRect, type Size } from './cropMapping';
 import { useContentBox } from './useContentBox';
@@ -17,6 +18,9 @@ interface CropScreenProps {
 }
 
 const screenAspect = () => window.innerWidth / window.innerHeight;
+
+/** The hardware back button closes the crop screen: below the search overlay (90), above the router (0). */
+export const CROP_BACK_PRIORITY = 80;
 
 /** Frames the part of the picture to use, at the screen's aspect ratio. */
 export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreenProps) {
@@ -42,11 +46,15 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
       if (event.key === 'Escape') onClose();
     };
     const onResize = () => setAspect(screenAspect());
+    const onBack = (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(CROP_BACK_PRIORITY, onClose);
     window.addEventListener('keydown', onKey);
     window.addEventListener('resize', onResize);
+    document.addEventListener('ionBackButton', onBack);
     return () => {
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('resize', onResize);
+      document.removeEventListener('ionBackButton', onBack);
     };
   }, [onClose]);
 

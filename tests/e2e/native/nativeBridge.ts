@@ -90,6 +90,17 @@ export class NativeBridge {
     }
   }
 
+  /** The hardware back button as the App plug-in reports it: its event, then the document's "backbutton". */
+  async hardwareBack(): Promise<void> {
+    const canGoBack = await this.page.evaluate(() => history.length > 1);
+    await this.emit('App', 'backButton', { canGoBack });
+    await this.page.evaluate(() =>
+      (
+        window as unknown as { Capacitor: { triggerEvent(name: string, target: string): void } }
+      ).Capacitor.triggerEvent('backbutton', 'document'),
+    );
+  }
+
   /** Answers an open Cordova callback (success, message kept for more answers when `keep`). */
   async cordovaCallback(callbackId: string, message: unknown, keep = true): Promise<void> {
     await this.page.evaluate(
