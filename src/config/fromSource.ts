@@ -1,6 +1,7 @@
 // Turns a checked configuration file into the records of model.ts. The return
 // types are the model's, so a field the schema lacks fails to compile here.
 import type {
+  AboutConfig,
   ActivityConfig,
   ActivityEntry,
   AdUnitConfig,
@@ -9,6 +10,8 @@ import type {
   AppTheme,
   Argb,
   DashboardCard,
+  DashboardConfig,
+  PhotoGalleryConfig,
   TextStyleConfig,
   TextTheme,
 } from '@/config/model';
@@ -22,6 +25,18 @@ import type {
 } from '@/config/schema';
 import { ImageSource, PhotoItem, StaticContentSource } from '@/gallery/photoItem';
 import { deepFreeze } from '@/state/valueEquality';
+
+// A field the file has but the records lack would be dropped without a word: there is none.
+type OnlyModelFields<Source, Model> = Exclude<keyof Source, keyof Model> extends never ? true : false;
+type Kind<K extends ActivitySource['kind']> = Omit<Extract<ActivitySource, { kind: K }>, 'cards'>;
+const schemaFieldsAreModelFields: [
+  OnlyModelFields<AppSource, AppConfig>,
+  OnlyModelFields<Kind<'photoGallery'>, PhotoGalleryConfig>,
+  OnlyModelFields<Kind<'dashboard'>, DashboardConfig>,
+  OnlyModelFields<Kind<'about'>, AboutConfig>,
+  OnlyModelFields<CardSource, DashboardCard>,
+] = [true, true, true, true, true];
+void schemaFieldsAreModelFields;
 
 /** 0xAARRGGBB of "#RRGGBB" (opaque) or "#AARRGGBB". */
 export function parseColour(hex: string): Argb {
