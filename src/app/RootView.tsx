@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
 import { AppContext, type AppContextValue } from '@/core/appContext';
+import { AppRouter } from '@/app/AppRouter';
 import { RouteObserver } from '@/app/RouteObserver';
 import { RouteTable } from '@/app/RouteTable';
 import type { AppServices } from '@/core/services';
@@ -33,10 +33,10 @@ export function RootView({ config, platform, services }: RootViewProps) {
   return (
     <AppContext.Provider value={context}>
       <IonApp>
-        <IonReactRouter>
+        <AppRouter>
           <RouteObserver />
           <RouteTable config={config} />
-        </IonReactRouter>
+        </AppRouter>
       </IonApp>
     </AppContext.Provider>
   );

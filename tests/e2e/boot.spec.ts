@@ -32,6 +32,17 @@ test.describe('start-up and routes', () => {
   });
 });
 
+test.describe('crawlers', () => {
+  test('robots.txt is a plain-text file that lets crawlers in, not the app page', async ({ request }) => {
+    const response = await request.get('/robots.txt');
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toMatch(/^text\/plain/);
+    const lines = (await response.text()).split('\n');
+    expect(lines).toContain('User-agent: *');
+    expect(lines.some((line) => /^Disallow:\s*\/\s*$/.test(line))).toBe(false);
+  });
+});
+
 test.describe('picture assets', () => {
   test('a packaged picture loads and a missing one gives the error text', async ({ page }) => {
     await page.goto(DASHBOARD);
