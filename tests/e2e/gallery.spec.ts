@@ -287,7 +287,12 @@ test.describe('set as wallpaper', () => {
     await page.screenshot({ path: `${shots}/saved-notice.png` });
     const kept = await page.evaluate(async () => {
       const hooks = (window as unknown as { __quombleTest: Hooks }).__quombleTest;
-      return [await hooks.wallpaper.kept(1), await hooks.wallpaper.kept(2)];
+      // Only the PNG header comes back: the whole picture is megabytes of numbers.
+      const head = async (code: number) => {
+        const picture = await hooks.wallpaper.kept(code);
+        return picture && { type: picture.type, bytes: picture.bytes.slice(0, 32) };
+      };
+      return [await head(1), await head(2)];
     });
     for (const picture of kept) {
       expect(picture?.type).toBe('image/png');
