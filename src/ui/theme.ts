@@ -32,7 +32,7 @@ function contrastOn(argb: Argb): string {
 export function themeVariables(theme: AppTheme): Record<string, string> {
   const { colors } = theme;
   const vars: Record<string, string> = {
-    '--ion-font-family': `"${theme.fontFamily}", system-ui, sans-serif`,
+    '--ion-font-family': fontStack(theme.fontFamily),
     '--ion-background-color': cssColor(colors.background),
     '--app-scaffold-background': cssColor(colors.background),
   };
@@ -52,17 +52,22 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
   }
   vars['--ion-toolbar-background'] = cssColor(colors.primary);
   vars['--ion-toolbar-color'] = contrastOn(colors.primary);
+  // Each text style as variables; textRoles.css maps the UI's roles onto them.
   for (const [role, style] of Object.entries(theme.textTheme)) {
+    vars[`--app-text-${role}-family`] = fontStack(style.fontFamily);
+    vars[`--app-text-${role}-weight`] = String(style.fontWeight);
     vars[`--app-text-${role}-size`] = `${style.fontSize}px`;
     if (style.color !== undefined) vars[`--app-text-${role}-color`] = cssColor(style.color);
   }
   return vars;
 }
 
+const fontStack = (family: string): string => `"${family}", system-ui, sans-serif`;
+
 /** Inline CSS for a configured text style. */
 export function textStyleCss(style: TextStyleConfig): Record<string, string | number> {
   const css: Record<string, string | number> = {
-    fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
+    fontFamily: fontStack(style.fontFamily),
     fontWeight: style.fontWeight,
     fontSize: `${style.fontSize}px`,
   };

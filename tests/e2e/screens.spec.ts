@@ -114,6 +114,63 @@ test.describe('About', () => {
   });
 });
 
+test.describe('text styles', () => {
+  test("the bar title, body lines, caption and buttons take the theme's text styles", async ({ page }) => {
+    await page.goto(ABOUT);
+    await settled(page);
+    const about = visiblePage(page);
+    const roles = {
+      title: about.locator('ion-title'),
+      caption: about.locator('.about__version'),
+      heading: about.locator('.about__app-name'),
+      line: about.locator('.about__developer'),
+      button: about.locator('.about ion-button').first(),
+    };
+    const fonts = () =>
+      Promise.all(
+        Object.entries(roles).map(async ([role, locator]) => [
+          role,
+          await locator.evaluate((element) => {
+            const style = getComputedStyle(element);
+            return `${style.fontWeight} ${style.fontSize} ${style.fontFamily.split(',')[0]?.replaceAll('"', '')}`;
+          }),
+        ]),
+      ).then(Object.fromEntries);
+    // This configuration: Roboto 400 throughout, sizes 20 (headline6), 12 (caption), 24 (headline5), 16 (subtitle1), 14 (button).
+    expect(await fonts()).toEqual({
+      title: '400 20px Roboto',
+      caption: '400 12px Roboto',
+      heading: '400 24px Roboto',
+      line: '400 16px Roboto',
+      button: '400 14px Roboto',
+    });
+    // Another type scale in the theme variables changes the same screen.
+    await page.evaluate(() => {
+      const scale: Record<string, string> = {
+        '--app-text-headline6-size': '26px',
+        '--app-text-caption-size': '13px',
+        '--app-text-headline5-size': '30px',
+        '--app-text-subtitle1-weight': '700',
+        '--app-text-button-family': '"Lato", sans-serif',
+        '--app-text-button-size': '18px',
+      };
+      for (const element of [
+        document.documentElement,
+        ...document.querySelectorAll<HTMLElement>('.ion-page'),
+      ]) {
+        for (const [name, value] of Object.entries(scale)) element.style.setProperty(name, value);
+      }
+    });
+    expect(await fonts()).toEqual({
+      title: '400 26px Roboto',
+      caption: '400 13px Roboto',
+      heading: '400 30px Roboto',
+      line: '700 16px Roboto',
+      button: '400 18px Lato',
+    });
+  });
+});
+
 test.describe('search', () => {
   test('finds the gallery for "quomble" and opens it', async ({ page }) => {
     await openDashboard(page);
