@@ -261,3 +261,25 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'))).toBe('30');
   });
 });
+
+test.describe('desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the drawer and the overflow menu open inside the window', async ({ page }) => {
+    await open(page, DASHBOARD);
+    await shownPage(page).getByRole('button', { name: 'Open menu' }).click();
+    const drawer = shownPage(page).getByRole('navigation', { name: 'Menu' });
+    await expect(drawer).toBeInViewport({ ratio: 1 });
+    await still(page);
+    await page.screenshot({ path: `${SHOTS}/drawer-desktop.png` });
+    await page.keyboard.press('Escape');
+    await expect(drawer).not.toBeInViewport();
+
+    await open(page, OCEANS);
+    await shownPage(page).getByRole('button', { name: 'More options' }).click();
+    await expect(page.getByRole('menu')).toBeInViewport({ ratio: 1 });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280);
+    await still(page);
+    await page.screenshot({ path: `${SHOTS}/overflow-desktop.png` });
+  });
+});
