@@ -52,9 +52,9 @@ export const showsTitle = (activity: ActivityConfig): boolean => activity.flagB;
 /** The banner slot is filled only when this flag is set. */
 export const bannerEnabled = (activity: ActivityConfig): boolean => activity.flagC;
 
-/** The leading control of the app bar: "null" means none. */
+/** The leading control of the app bar: "none" shows none; "null" (no style given) the default back button. */
 export function navigationButton(activity: ActivityConfig): 'backButton' | 'drawer' | 'none' {
-  return activity.navigationStyle === 'null' ? 'none' : activity.navigationStyle;
+  return activity.navigationStyle === 'null' ? 'backButton' : activity.navigationStyle;
 }
 
 /** The store page of an app: the app-details URL with ?id=<package id>. */

@@ -100,7 +100,8 @@ export interface StoreConfig {
   readonly developerPageUrl: string;
 }
 
-export type NavigationStyle = 'backButton' | 'drawer' | 'null';
+/** "null" is the absent style: the default leading control, a back button where there is a page to go back to. */
+export type NavigationStyle = 'backButton' | 'drawer' | 'none' | 'null';
 export type ActivityVariant = 'none';
 export type ActivityKind = 'photoGallery' | 'dashboard' | 'about';
 

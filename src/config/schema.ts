@@ -123,7 +123,10 @@ const activityFields = {
   label: text,
   description: text,
   keywords: v.array(text, 'a list of texts'),
-  navigationStyle: v.picklist(['backButton', 'drawer', 'null'], '"backButton", "drawer" or "null"'),
+  navigationStyle: v.picklist(
+    ['backButton', 'drawer', 'none', 'null'],
+    '"backButton", "drawer", "none" or "null"',
+  ),
   /** Shows the title in the app bar. */
   flagB: flag,
   menuItems: v.array(record({ label: text, icon: text, route }), 'a list of actions'),

@@ -111,6 +111,9 @@ test.describe('About', () => {
     await expect(about.locator('ion-footer')).toHaveCount(0);
     await still(page);
     await page.screenshot({ path: `${SHOTS}/about-phone.png` });
+    // No navigation style given: the default back control leads back to the dashboard.
+    await about.locator('ion-back-button').click();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
   });
 });
 
