@@ -1,3 +1,4 @@
+import { NativeAdsSdk, NativeConsentService } from './ads/native';
 import { NativeBackButton } from './backButton/native';
 import type { OperatingSystem } from './device/definitions';
 import { NativeDevice } from './device/native';
@@ -32,6 +33,8 @@ export function createNativePlatform(
     backButton: new NativeBackButton(),
     launcher: new NativeUrlLauncher(),
     share: new NativeShareSheet(),
+    ads: new NativeAdsSdk(),
+    consent: new NativeConsentService(),
     wallpaper: os === 'android' ? new NativeWallpaperService() : web.wallpaper,
   };
 }

@@ -233,3 +233,142 @@ test.describe('hardware back on Android', () => {
     await expect(page.locator('.gallery-tile').first()).toBeVisible();
   });
 });
+
+/** The backend lets ads show (no "isEnabled": false). */
+function adsOn(bridge: NativeBridge): void {
+  bridge.on('CapacitorHttp.request', (call) => ({
+    data: { status: 200, headers: { 'Content-Type': 'application/json' }, url: call.options.url, data: {} },
+  }));
+}
+
+test.describe('ads on Android', () => {
+  test('a gallery tile prepares and shows an interstitial; the viewer opens only after its dismissal', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    adsOn(bridge);
+    await page.goto(GALLERY);
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+    await settled(page);
+    await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
+    const [prepared] = bridge.callsOf('AdMob.prepareInterstitial');
+    expect(prepared?.options).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d+\/\d+$/) });
+
+    await page.locator('.gallery-tile').nth(2).click();
+    await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.viewer-header ion-title')).toHaveCount(0);
+    // The impression is reported to the backend, signed, over native HTTP.
+    await expect
+      .poll(() =>
+        bridge.callsOf('CapacitorHttp.request').some((c) => String(c.options.url).includes('/v3/event/')),
+      )
+      .toBe(true);
+
+    await bridge.emit('AdMob', 'interstitialAdDismissed');
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+    // The unit loads again for the next navigation.
+    await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(2);
+  });
+
+  test('an interstitial that fails to show keeps the user on the grid and loads again', async ({ page }) => {
+    const bridge = await androidShell(page);
+    adsOn(bridge);
+    bridge.on('AdMob.showInterstitial', (_call, b) => {
+      setTimeout(
+        () => void b.emit('AdMob', 'interstitialAdFailedToShow', { code: 0, message: 'app in background' }),
+        0,
+      );
+      return { error: { message: 'app in background', code: '0' } };
+    });
+    await page.goto(GALLERY);
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+    await settled(page);
+    await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
+    await page.locator('.gallery-tile').nth(2).click();
+    await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(bridge.callsOf('AdMob.prepareInterstitial')).toHaveLength(2);
+    await expect(page.locator('.viewer-header ion-title')).toHaveCount(0);
+  });
+
+  test('with "isEnabled": false from the backend no interstitial shows', async ({ page }) => {
+    const bridge = await androidShell(page);
+    await page.goto(GALLERY);
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+    await settled(page);
+    await expect.poll(() => bridge.callsOf('CapacitorHttp.request').length).toBeGreaterThan(0);
+    await page.locator('.gallery-tile').nth(2).click();
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+    expect(bridge.callsOf('AdMob.showInterstitial')).toEqual([]);
+  });
+
+  test('the banner is the native view at the bottom on the dashboard and the gallery, and not on About', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    adsOn(bridge);
+    const bannerCalls = () =>
+      bridge
+        .callsOf('AdMob')
+        .filter((c) => /Banner$/.test(c.methodName))
+        .map((c) => c.methodName);
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => bridge.callsOf('AdMob.showBanner').length).toBe(1);
+    const [shown] = bridge.callsOf('AdMob.showBanner');
+    expect(shown?.options).toMatchObject({
+      adSize: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      adId: expect.any(String),
+    });
+    expect(Number(shown?.options.margin)).toBeGreaterThanOrEqual(8);
+    // The web content leaves the banner's room free at the bottom.
+    expect(await page.locator('.banner-slot__ad').first().boundingBox()).toMatchObject({
+      width: 320,
+      height: 50,
+    });
+
+    await page.locator('.dashboard-card').first().click();
+    await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
+    await bridge.emit('AdMob', 'interstitialAdDismissed');
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+    await settled(page);
+    await expect.poll(() => bridge.callsOf('AdMob.showBanner').length).toBe(2);
+    await expect.poll(() => bannerCalls().at(-1)).toMatch(/^(showBanner|resumeBanner)$/);
+
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    // The gallery slides away; then only the dashboard's bar shows its About button.
+    const about = page.getByRole('button', { name: 'About', exact: true }).filter({ visible: true });
+    await expect(about).toHaveCount(1);
+    await about.click();
+    await expect(page).toHaveURL(/\/about$/);
+    await settled(page);
+    await expect.poll(() => bannerCalls().at(-1)).toBe('hideBanner');
+    const onAbout = bannerCalls().length;
+    await page.waitForTimeout(300);
+    expect(bannerCalls().slice(onAbout)).toEqual([]);
+
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await expect.poll(() => bannerCalls().at(-1)).toBe('resumeBanner');
+  });
+
+  test('consent: the form shows when required, before the SDK starts', async ({ page }) => {
+    const bridge = await androidShell(page);
+    bridge.on('AdMob.requestConsentInfo', () => ({
+      data: {
+        status: 'REQUIRED',
+        isConsentFormAvailable: true,
+        canRequestAds: false,
+        privacyOptionsRequirementStatus: 'REQUIRED',
+      },
+    }));
+    await page.goto(DASHBOARD);
+    await expect.poll(() => bridge.callsOf('AdMob.initialize').length).toBe(1);
+    const order = bridge.callsOf('AdMob').map((c) => c.methodName);
+    expect(order.indexOf('requestConsentInfo')).toBeLessThan(order.indexOf('showConsentForm'));
+    expect(order.indexOf('showConsentForm')).toBeLessThan(order.indexOf('initialize'));
+  });
+});

@@ -238,6 +238,28 @@ const defaultScripts: Record<string, Script> = {
     if (!bridge.files.has(filePath)) return reject('The file does not exist', 'FILE_MISSING');
     return ok({ value: 7 });
   },
+  'AdMob.initialize': () => ok(),
+  'AdMob.trackingAuthorizationStatus': () => ok({ status: 'authorized' }),
+  'AdMob.requestConsentInfo': () =>
+    ok({
+      status: 'OBTAINED',
+      isConsentFormAvailable: true,
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    }),
+  'AdMob.showConsentForm': () =>
+    ok({
+      status: 'OBTAINED',
+      isConsentFormAvailable: true,
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    }),
+  'AdMob.prepareInterstitial': (call) => ok({ adUnitId: String(call.options.adId) }),
+  // Shown full screen; the impression follows at once, the dismissal when the test's user closes it.
+  'AdMob.showInterstitial': (_call, bridge) => {
+    setTimeout(() => void bridge.emit('AdMob', 'interstitialAdImpression', {}), 0);
+    return ok();
+  },
   // The backend switches interstitials off unless a test answers it otherwise; nothing else is reachable.
   'CapacitorHttp.request': (call) =>
     String(call.options.url).startsWith('https://api.appbuilder.example.com/')
