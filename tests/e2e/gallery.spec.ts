@@ -264,6 +264,106 @@ test.describe('photo viewer', () => {
   });
 });
 
+test.describe('hero transition', () => {
+  type Hero = { kind: string; index: string | null };
+  type Morph = { old: Hero[]; new?: Hero[] };
+  type Flight = {
+    frames: Array<{ left: string; top: string; width: string; height: string }>;
+    removed?: boolean;
+  };
+
+  const tileBox = (page: Page, index: number) =>
+    page.locator(`.gallery-tile[data-hero="${index}"] img`).boundingBox();
+  const pictureBox = (page: Page, index: number) =>
+    page.locator(`.swiper-slide-active .viewer-picture[data-hero="${index}"]`).boundingBox();
+
+  test('with View Transitions the tile picture morphs into the viewer picture and back', async ({ page }) => {
+    await page.addInitScript(() => {
+      const morphs: Morph[] = [];
+      (window as unknown as { __morphs: Morph[] }).__morphs = morphs;
+      // Which pictures carry the hero's name.
+      const named = (): Hero[] =>
+        [...document.querySelectorAll('img')]
+          .filter((image) => getComputedStyle(image).viewTransitionName === 'photo-hero')
+          .map((image) => ({
+            kind: image.classList.contains('viewer-picture') ? 'picture' : 'tile',
+            index: image.closest('[data-hero]')?.getAttribute('data-hero') ?? null,
+          }));
+      (window as unknown as { __named: typeof named }).__named = named;
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = ((update: () => Promise<void>) => {
+        const morph: Morph = { old: named() };
+        morphs.push(morph);
+        return start(async () => {
+          await update();
+          morph.new = named();
+        });
+      }) as typeof document.startViewTransition;
+    });
+    await openGallery(page);
+    await openTile(page, 3);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await settled(page);
+    const morphs = () => page.evaluate(() => (window as unknown as { __morphs: Morph[] }).__morphs);
+    await expect.poll(async () => (await morphs())[1]?.new !== undefined).toBe(true);
+    // Once both morphs are over, nothing keeps the name.
+    const named = () => page.evaluate(() => (window as unknown as { __named: () => Hero[] }).__named());
+    await expect.poll(async () => (await named()).length).toBe(0);
+    const tile = { kind: 'tile', index: '3' };
+    const picture = { kind: 'picture', index: '3' };
+    expect(await morphs()).toEqual([
+      { old: [tile], new: [picture] },
+      { old: [picture], new: [tile] },
+    ]);
+  });
+
+  test('without View Transitions a copy of the picture flies between the tile and the viewer', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      delete (Document.prototype as { startViewTransition?: unknown }).startViewTransition;
+      const flights: Flight[] = [];
+      (window as unknown as { __flights: Flight[] }).__flights = flights;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLImageElement) || !node.classList.contains('hero-copy')) continue;
+            const frames = node.getAnimations()[0]?.effect as KeyframeEffect | undefined;
+            flights.push({ frames: (frames?.getKeyframes() ?? []) as unknown as Flight['frames'] });
+          }
+          for (const node of record.removedNodes) {
+            if (node instanceof HTMLImageElement && node.classList.contains('hero-copy')) {
+              const flight = flights.at(-1);
+              if (flight) flight.removed = true;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openGallery(page);
+    const tile = await tileBox(page, 3);
+    await openTile(page, 3);
+    await page.waitForTimeout(500);
+    const picture = await pictureBox(page, 3);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await settled(page);
+    await page.waitForTimeout(500);
+    const flights = await page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
+    const px = (rect: { x: number; y: number; width: number; height: number } | null) =>
+      [rect?.x ?? 0, rect?.y ?? 0, rect?.width ?? 0, rect?.height ?? 0].map(Math.round);
+    const frame = (flight: Flight | undefined, at: 0 | 1) => {
+      const f = flight?.frames[at];
+      return [f?.left, f?.top, f?.width, f?.height].map((v) => Math.round(Number.parseFloat(v ?? 'NaN')));
+    };
+    expect(flights).toHaveLength(2);
+    expect([frame(flights[0], 0), frame(flights[0], 1)]).toEqual([px(tile), px(picture)]);
+    expect([frame(flights[1], 0), frame(flights[1], 1)]).toEqual([px(picture), px(tile)]);
+    expect(flights.every((flight) => flight.removed)).toBe(true);
+  });
+});
+
 test.describe('set as wallpaper', () => {
   test('crops at the screen shape and sets both wallpapers', async ({ page }) => {
     await openViewer(page, 5);

@@ -4,6 +4,7 @@ import { usePlatform, useServices } from '@/core/appContext';
 import { debugPrint } from '@/core/debugPrint';
 import { Overlay } from '@/ui/Overlay';
 import { pushRoute } from '@/core/navigator';
+import { openWithHero } from '@/gallery/viewer/heroTransition';
 import { type ScreenProps, viewerRoute } from '@/config/routes';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import type { PhotoGalleryConfig } from '@/config/model';
@@ -67,7 +68,8 @@ function GalleryBody({ activity, loader }: { activity: PhotoGalleryConfig; loade
   usePaginationTrigger(anchor, nextPage);
 
   const open = useCallback(
-    (index: number) => gate.navigate(activity, () => pushRoute(viewerRoute(activity.route, index))),
+    (index: number) =>
+      gate.navigate(activity, () => openWithHero(index, () => pushRoute(viewerRoute(activity.route, index)))),
     [gate, activity],
   );
 

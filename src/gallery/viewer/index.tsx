@@ -1,4 +1,12 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { usePlatform, useServices } from '@/core/appContext';
@@ -12,6 +20,7 @@ import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';
 import { pictureAtPage } from './sharePicture';
 import { zoomAboutCentre } from './centredZoom';
+import { closeWithHero } from './heroTransition';
 import { useAddressInStep } from './useAddressInStep';
 import { useBannerHeight } from './useBannerHeight';
 import { useViewerFlows } from './useViewerFlows';
@@ -33,6 +42,9 @@ export default function ViewerScreen({
   const flows = useViewerFlows();
   const current = pictures[currentIndex];
   useAddressInStep(currentIndex);
+  const shownIndex = useRef(currentIndex);
+  shownIndex.current = currentIndex;
+  useIonViewWillLeave(() => closeWithHero(shownIndex.current));
 
   const onReady = useCallback((instance: SwiperInstance | null) => {
     swiper.current = instance;
