@@ -1,6 +1,9 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 import { loadApp } from './config/apps.ts';
 
+/** A viewer picture's address, e.g. /photogallery_…/photo/3. */
+const VIEWER_PAGE = /\/photo\/\d+$/;
+
 /** Installable, offline-capable app: the shell, fonts, error page and thumbnails are precached. */
 export const pwaOptions = (app: string): Partial<VitePWAOptions> => {
   const { appName, theme } = loadApp(app);
@@ -27,13 +30,28 @@ export const pwaOptions = (app: string): Partial<VitePWAOptions> => {
     },
     workbox: {
       // Thumbnails include the dashboard's display copies, so the start screen opens offline.
+      // Each route's page is precached except the viewer's, one per picture: those are kept once visited.
       globPatterns: ['**/*.{js,css,html,woff2,png}', 'thumbnails/**/*.webp'],
-      globIgnores: ['**/node_modules/**'],
+      globIgnores: ['**/node_modules/**', '**/photo/*.html'],
       navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//],
+      navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//, VIEWER_PAGE],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
+        {
+          // A viewer page comes from the network (its own first paint), else an earlier visit, else the start page.
+          // (The pattern is written out: the worker gets this function's text, not its scope.)
+          urlPattern: ({ request, url, sameOrigin }) =>
+            sameOrigin && request.mode === 'navigate' && /\/photo\/\d+$/.test(url.pathname),
+          handler: 'NetworkFirst',
+          options: {
+            cacheName: 'viewer-pages',
+            networkTimeoutSeconds: 4,
+            expiration: { maxEntries: 60 },
+            cacheableResponse: { statuses: [200] },
+            precacheFallback: { fallbackURL: 'index.html' },
+          },
+        },
         {
           // Full pictures are cached the first time they are viewed.
           urlPattern: ({ url, sameOrigin }) =>

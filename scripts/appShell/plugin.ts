@@ -1,37 +1,39 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
+import { type Plugin, runnerImport } from 'vite';
 import { generatedFile } from '../config/apps.ts';
+import type { ShellPage, ShellStyles } from './renderShell.tsx';
+import { type AppFiles, shellScript } from './shellScript.ts';
 
 const src = fileURLToPath(new URL('../../src', import.meta.url));
+const read = (path: string) => readFileSync(path, 'utf8');
 
-const shellCss = `
-.app-shell { position: fixed; inset: 0; display: flex; flex-direction: column; overflow: hidden; }
-.app-shell__content { flex: 1; overflow: hidden; }
-.app-shell--bar-only .app-shell__content { background: none !important; }
-.app-shell--bar-only #app-shell-cards { display: none; }
-.app-shell__bar { height: calc(56px + env(safe-area-inset-top, 0px)); }
-/* A little lower than the banner strip, so the app's own background paint is not a larger one. */
-.app-shell__banner { flex: none; height: calc(70px + env(safe-area-inset-bottom, 0px)); }
-`;
+/** The style sheets each kind of first paint needs, inlined into its page. */
+const styleFiles: Record<ShellStyles, readonly string[]> = {
+  dashboard: [`${src}/activities/dashboard/dashboard.css`],
+  gallery: [`${src}/gallery/grid/grid.css`],
+  about: [`${src}/activities/about/about.css`],
+  viewer: [],
+};
 
-interface Shell {
-  readonly html: string;
-  readonly images: readonly string[];
-  readonly route: string;
-}
+const NO_CSS = '\0app-shell-no-css';
+const HEAD = '<!--app-shell-head-->';
+const BODY = '<!--app-shell-->';
 
 /**
- * Puts a static first paint of the start screen into built pages, so the bar,
- * background and card pictures show before the app's code has run.
+ * Writes a page per configured route (the start screen into `index.html`) with
+ * a static first paint of that route, so its bar, pictures and texts show
+ * before the app's code has run. The code starts from `app-shell.js` once the
+ * paint is on screen. The dev server keeps the plain page.
  */
 export function appShellPlugin(app: string): Plugin {
-  let shell: Shell | null = null;
+  let pages: ShellPage[] = [];
+  let files: AppFiles | null = null;
   return {
     name: 'quomble-app-shell',
     apply: 'build',
     async buildStart() {
-      const { module } = await runnerImport<typeof import('./renderShell')>(
+      const { module } = await runnerImport<typeof import('./renderShell.tsx')>(
         fileURLToPath(new URL('./renderShell.tsx', import.meta.url)),
         {
           configFile: false,
@@ -42,70 +44,59 @@ export function appShellPlugin(app: string): Plugin {
             ],
           },
           logLevel: 'silent',
+          // Components import their style sheets; the page inlines the ones it needs itself.
+          plugins: [
+            {
+              name: 'shell-no-css',
+              enforce: 'pre',
+              resolveId: (id) => (id.endsWith('.css') ? NO_CSS : null),
+              load: (id) => (id === NO_CSS ? '' : null),
+            },
+          ],
         },
       );
-      shell = module.renderShell('/');
-    },
-    generateBundle(_options, bundle) {
-      if (!shell) return;
-      const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
-      if (!entry) return;
-      this.emitFile({
-        type: 'asset',
-        fileName: 'app-shell.js',
-        source: shellScript(shell.route, `/${entry.fileName}`),
-      });
+      pages = module.renderShellPages('/');
     },
     transformIndexHtml: {
-      // After Vite has added the entry script, which the shell script starts instead.
+      // After Vite has added the entry's tags: the start script loads them instead.
       order: 'post',
-      handler(page) {
-        if (!shell) return page;
-        const dashboardCss = readFileSync(`${src}/activities/dashboard/dashboard.css`, 'utf8');
-        const tags: HtmlTagDescriptor[] = [
-          { tag: 'style', children: `${shellCss}\n${dashboardCss}`, injectTo: 'head' },
-        ];
-        for (const href of shell.images) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
-            injectTo: 'head',
-          });
+      handler(html) {
+        const styles = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g)];
+        const modules = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
+        const entry = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/);
+        if (!entry?.[1]) return html;
+        files = {
+          styles: styles.map((match) => match[1] ?? ''),
+          modules: modules.map((match) => match[1] ?? ''),
+          entry: entry[1],
+        };
+        let page = html;
+        for (const match of [...styles, ...modules, entry]) page = page.replace(match[0], '');
+        return page
+          .replace('</head>', `${HEAD}</head>`)
+          .replace('<div id="root"></div>', `<div id="root">${BODY}</div><script defer src="/app-shell.js"></script>`);
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const index = bundle['index.html'];
+        if (!files || index?.type !== 'asset') return;
+        const template = String(index.source);
+        const shellCss = read(fileURLToPath(new URL('./shell.css', import.meta.url)));
+        for (const page of pages) {
+          const css = [shellCss, ...styleFiles[page.styles].map(read)].join('\n');
+          const preloads = page.preloads
+            .map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high">`)
+            .join('');
+          const html = template
+            .replace(HEAD, `<style>${css}</style>${preloads}`)
+            .replace(BODY, page.html);
+          if (page.file === 'index.html') index.source = html;
+          else this.emitFile({ type: 'asset', fileName: page.file, source: html });
         }
-        const html = page
-          .replace(/<script type="module" crossorigin src="[^"]+"><\/script>\s*/, '')
-          .replace(
-            '<div id="root"></div>',
-            `<div id="root">${shell.html}</div><script src="/app-shell.js"></script>`,
-          );
-        return { html, tags };
+        this.emitFile({ type: 'asset', fileName: 'app-shell.js', source: shellScript(files) });
       },
     },
   };
-}
-
-/**
- * Trims the first paint for pages other than the start screen, and starts the
- * app's code once that paint is on screen, so nothing the paint needs waits for it.
- */
-function shellScript(startRoute: string, entry: string): string {
-  return `(function () {
-  if (!${JSON.stringify(['/', startRoute])}.includes(location.pathname)) {
-    var shell = document.getElementById('app-shell');
-    if (shell) shell.classList.add('app-shell--bar-only');
-  }
-  var started = false;
-  function start() {
-    if (started) return;
-    started = true;
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = 'anonymous';
-    script.src = ${JSON.stringify(entry)};
-    document.head.appendChild(script);
-  }
-  requestAnimationFrame(function () { setTimeout(start, 0); });
-  setTimeout(start, 200);
-})();
-`;
 }

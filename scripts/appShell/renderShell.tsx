@@ -1,16 +1,96 @@
+import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { buildAppConfig } from '@/config/generated';
-import { requireActivity } from '@/config/lookup';
+import type { AppConfig } from '@/config/model';
 import { displayFile } from '@/config/pictureFiles';
-import { ShellView } from './ShellView';
+import { viewerRoute } from '@/config/routes';
+import { AboutShell } from './AboutShell';
+import { DashboardShell } from './DashboardShell';
+import { GalleryShell } from './GalleryShell';
+import { ViewerShell } from './ViewerShell';
 
-/** The start screen's static markup and the pictures it shows first. */
-export function renderShell(base: string): { html: string; images: string[]; route: string } {
+/** Which style sheets a first paint needs, besides the shell's own. */
+export type ShellStyles = 'dashboard' | 'gallery' | 'about' | 'viewer';
+
+/** One built page: the file it is written to, its first paint and what that paint fetches first. */
+export interface ShellPage {
+  readonly file: string;
+  readonly html: string;
+  readonly styles: ShellStyles;
+  /** Pictures the markup names only in CSS: preloaded at high priority. */
+  readonly preloads: readonly string[];
+}
+
+/** `/a/b` → `a/b.html`, the file a static host (and the offline worker) serves for that address. */
+export const pageFile = (route: string): string => `${route.replace(/^\/+/, '')}.html`;
+
+interface Draft {
+  readonly route: string;
+  readonly element: ReactElement;
+  readonly styles: ShellStyles;
+  readonly preloads: readonly string[];
+}
+
+function drafts(config: AppConfig, assetUrl: (path: string) => string): Draft[] {
+  const shell = { config, assetUrl };
+  const out: Draft[] = [];
+  for (const { config: activity } of config.activities) {
+    const preloads = activity.background ? [assetUrl(displayFile(activity.background.assetPath))] : [];
+    switch (activity.kind) {
+      case 'dashboard': {
+        const routes = activity.route === config.initialRoute ? ['/', activity.route] : [activity.route];
+        out.push({
+          route: activity.route,
+          element: <DashboardShell {...shell} activity={activity} routes={routes} />,
+          styles: 'dashboard',
+          preloads,
+        });
+        break;
+      }
+      case 'photoGallery':
+        out.push({
+          route: activity.route,
+          element: <GalleryShell {...shell} activity={activity} />,
+          styles: 'gallery',
+          preloads,
+        });
+        activity.photos.photos.forEach((_, index) => {
+          out.push({
+            route: viewerRoute(activity.route, index),
+            element: <ViewerShell {...shell} activity={activity} index={index} />,
+            styles: 'viewer',
+            preloads: [],
+          });
+        });
+        break;
+      case 'about':
+        out.push({
+          route: activity.route,
+          element: <AboutShell {...shell} activity={activity} />,
+          styles: 'about',
+          preloads,
+        });
+        break;
+    }
+  }
+  return out;
+}
+
+/**
+ * The first paint of every configured route, one page each; `index.html`
+ * carries the start screen's, for `/` and any address without a page of its own.
+ */
+export function renderShellPages(base: string): ShellPage[] {
   const config = buildAppConfig();
   const assetUrl = (path: string) => `${base}${path}`;
-  const html = renderToStaticMarkup(<ShellView config={config} assetUrl={assetUrl} />);
-  // The background is the largest paint: fetch it first. The card pictures follow from the markup.
-  const { background } = requireActivity(config, config.initialRoute, 'dashboard');
-  const images = background ? [assetUrl(displayFile(background.assetPath))] : [];
-  return { html: html.replace(/<link rel="preload"[^>]*\/>/g, ''), images, route: config.initialRoute };
+  const pages = drafts(config, assetUrl).map(({ route, element, styles, preloads }) => ({
+    file: pageFile(route),
+    // The card pictures are found in the markup; React's own preload hints would repeat them.
+    html: renderToStaticMarkup(element).replace(/<link rel="preload"[^>]*\/>/g, ''),
+    styles,
+    preloads,
+  }));
+  const start = pages.find((page) => page.file === pageFile(config.initialRoute));
+  if (start) pages.push({ ...start, file: 'index.html' });
+  return pages;
 }

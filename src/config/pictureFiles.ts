@@ -13,11 +13,26 @@ export type PictureManifest = Readonly<Record<string, ManifestEntry>>;
 
 const entries: PictureManifest = pictureManifest;
 
-/** The file a grid tile shows for an asset (its small thumbnail when one exists) and its expected size. */
-export function tileFile(assetPath: string): { readonly path: string; readonly bytes: number | null } {
+/** Grid thumbnails are square crops of this many pixels a side. */
+const THUMBNAIL_PX = 480;
+
+/** The file a grid tile shows for an asset (its small thumbnail when one exists), its pixel size and bytes. */
+export function tileFile(assetPath: string): {
+  readonly path: string;
+  readonly bytes: number | null;
+  readonly width: number;
+  readonly height: number;
+} {
   const entry = entries[assetPath];
-  if (entry?.thumbnail) return { path: entry.thumbnail, bytes: entry.thumbnailBytes };
-  return { path: assetPath, bytes: entry?.bytes ?? null };
+  if (entry?.thumbnail) {
+    return { path: entry.thumbnail, bytes: entry.thumbnailBytes, width: THUMBNAIL_PX, height: THUMBNAIL_PX };
+  }
+  return {
+    path: assetPath,
+    bytes: entry?.bytes ?? null,
+    width: entry?.width ?? THUMBNAIL_PX,
+    height: entry?.height ?? THUMBNAIL_PX,
+  };
 }
 
 /** The asset's pixel size, when known at build time. */

@@ -10,6 +10,8 @@ interface DashboardCardViewProps {
   /** The first card's picture is the page's largest paint: load it first. */
   readonly first: boolean;
   readonly onOpen: (resolved: ResolvedCard) => void;
+  /** Renders the card as a plain link to this address instead (the first paint, before the app runs). */
+  readonly href?: string;
 }
 
 function styleOr(style: TextStyleConfig | null, fallback: TextStyleConfig): CSSProperties {
@@ -17,7 +19,7 @@ function styleOr(style: TextStyleConfig | null, fallback: TextStyleConfig): CSSP
 }
 
 /** One dashboard card: picture to cover, text panel at its bottom. */
-export function DashboardCardView({ resolved, imageUrl, theme, first, onOpen }: DashboardCardViewProps) {
+export function DashboardCardView({ resolved, imageUrl, theme, first, onOpen, href }: DashboardCardViewProps) {
   const { card } = resolved;
   const [left, top, right, bottom] = card.padding;
   const { shadow } = card;
@@ -33,29 +35,46 @@ export function DashboardCardView({ resolved, imageUrl, theme, first, onOpen }: 
     WebkitLineClamp: card.titleLines,
   } as CSSProperties;
 
+  const content = (
+    <>
+      <img
+        className="dashboard-card__image"
+        src={imageUrl}
+        alt=""
+        decoding="async"
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'auto'}
+      />
+      <span className="dashboard-card__panel" style={{ backgroundColor: cssColor(card.panelColor) }}>
+        <span className="dashboard-card__title" style={titleStyle}>
+          {card.title}
+        </span>
+        <span
+          className="dashboard-card__subtitle"
+          style={styleOr(card.subtitleStyle, theme.textTheme.subtitle2)}
+        >
+          {card.subtitle}
+        </span>
+      </span>
+    </>
+  );
+
   return (
     <div className="dashboard-cell" style={cellStyle}>
-      <button type="button" className="dashboard-card" style={cardStyle} onClick={() => onOpen(resolved)}>
-        <img
-          className="dashboard-card__image"
-          src={imageUrl}
-          alt=""
-          decoding="async"
-          loading={first ? 'eager' : 'lazy'}
-          fetchPriority={first ? 'high' : 'auto'}
-        />
-        <span className="dashboard-card__panel" style={{ backgroundColor: cssColor(card.panelColor) }}>
-          <span className="dashboard-card__title" style={titleStyle}>
-            {card.title}
-          </span>
-          <span
-            className="dashboard-card__subtitle"
-            style={styleOr(card.subtitleStyle, theme.textTheme.subtitle2)}
-          >
-            {card.subtitle}
-          </span>
-        </span>
-      </button>
+      {href === undefined ? (
+        <button type="button" className="dashboard-card" style={cardStyle} onClick={() => onOpen(resolved)}>
+          {content}
+        </button>
+      ) : (
+        <a
+          className="dashboard-card"
+          style={cardStyle}
+          href={href}
+          {...(resolved.target.kind === 'link' ? { target: '_blank', rel: 'noopener' } : {})}
+        >
+          {content}
+        </a>
+      )}
     </div>
   );
 }

@@ -1,25 +1,42 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/core/appContext';
 import type { PhotoItem } from '@/gallery/photoItem';
-import { tileFile } from '@/config/pictureFiles';
-import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { TilePicture, type TileLoad } from './TilePicture';
+import { tilePicture } from './tilePicture.logic';
 import { useNearViewport } from './useNearViewport';
-import { useTileImage } from './useTileImage';
+
+/** A tile still loading after this long shows its progress ring. */
+export const SLOW_TILE_MS = 400;
 
 interface GalleryTileProps {
   readonly picture: PhotoItem;
   readonly index: number;
+  /** Tiles of the first screenful fetch at once; the others when they come near. */
+  readonly eager: boolean;
+  readonly fetchPriority: 'high' | 'auto';
   readonly onOpen: (index: number) => void;
 }
 
-/** A square picture tile: progress while loading, a broken-image icon on failure. */
-export function GalleryTile({ picture, index, onOpen }: GalleryTileProps) {
+/** A square picture tile: the browser fetches its picture; a ring while slow, a broken-image icon on failure. */
+export function GalleryTile({ picture, index, eager, fetchPriority, onOpen }: GalleryTileProps) {
   const platform = usePlatform();
-  const file = tileFile(picture.image.assetPath);
   const tile = useRef<HTMLButtonElement>(null);
-  const image = useTileImage(platform.assets.url(file.path), file.bytes, useNearViewport(tile));
-  const [painted, setPainted] = useState(false);
-  const failed = image.kind === 'failed';
+  const near = useNearViewport(tile, eager);
+  const [load, setLoad] = useState<TileLoad>('loading');
+  const image = tilePicture(picture.image.assetPath, platform.assets.url.bind(platform.assets));
+
+  // A picture already decoded (the first paint showed it) appears at once, without the fade.
+  useEffect(() => {
+    if (!near) return;
+    const img = tile.current?.querySelector('img');
+    if (img?.complete && img.naturalWidth > 0) {
+      setLoad((current) => (current === 'loading' ? 'instant' : current));
+      return;
+    }
+    const slow = setTimeout(() => setLoad((current) => (current === 'loading' ? 'slow' : current)), SLOW_TILE_MS);
+    return () => clearTimeout(slow);
+  }, [near]);
+
   return (
     <button
       ref={tile}
@@ -29,25 +46,17 @@ export function GalleryTile({ picture, index, onOpen }: GalleryTileProps) {
       aria-label={picture.title}
       onClick={() => onOpen(index)}
     >
-      {image.kind === 'loaded' && (
-        <img
-          className={`gallery-tile__image ${painted ? 'is-shown' : ''}`}
-          src={image.url}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onLoad={() => setPainted(true)}
+      {near ? (
+        <TilePicture
+          {...image}
+          load={load}
+          fetchPriority={fetchPriority}
+          onLoad={() => setLoad((current) => (current === 'instant' ? current : 'shown'))}
+          onError={() => setLoad('failed')}
         />
+      ) : (
+        <span className="gallery-tile__placeholder" />
       )}
-      <span className={`gallery-tile__placeholder ${painted ? 'is-gone' : ''}`} aria-hidden={painted}>
-        {failed ? (
-          <span className="material-icons gallery-tile__broken" role="img" aria-label="Picture unavailable">
-            broken_image
-          </span>
-        ) : (
-          <CircularProgress value={image.kind === 'loading' ? image.progress : 1} size={32} strokeWidth={3} />
-        )}
-      </span>
     </button>
   );
 }

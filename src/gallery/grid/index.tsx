@@ -14,6 +14,7 @@ import { CircularProgress } from '@/gallery/ui/CircularProgress';
 import { useHolder } from '@/state/useHolder';
 import { GalleryTile } from './GalleryTile';
 import './grid.css';
+import { firstScreenTiles, tileColumns } from './tilePicture.logic';
 import { screenSize, useGalleryLoader } from './useGalleryLoader';
 import { usePaginationTrigger } from './usePaginationTrigger';
 
@@ -100,14 +101,25 @@ function renderState(state: GalleryState, loader: GalleryLoader, open: (index: n
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
     case 'GalleryRefreshFailed':
-    case 'GalleryConnectionRestored':
+    case 'GalleryConnectionRestored': {
+      const screen = screenSize();
+      const eager = firstScreenTiles(screen.width, screen.height);
+      const firstRow = tileColumns(screen.width);
       return (
         <div className="gallery-grid">
           {state.pictures.map((picture, index) => (
-            <GalleryTile key={picture.image.assetPath} picture={picture} index={index} onOpen={open} />
+            <GalleryTile
+              key={picture.image.assetPath}
+              picture={picture}
+              index={index}
+              eager={index < eager}
+              fetchPriority={index < firstRow ? 'high' : 'auto'}
+              onOpen={open}
+            />
           ))}
         </div>
       );
+    }
     case 'GalleryError':
       return (
         <div className="gallery-error" role="alert">

@@ -6,9 +6,12 @@ async function scrollRoot(target: Element): Promise<Element | null> {
   return content?.getScrollElement ? content.getScrollElement() : null;
 }
 
-/** True once the element has come within a screen's height of the visible area; it stays true. */
-export function useNearViewport(element: RefObject<Element | null>): boolean {
-  const [near, setNear] = useState(false);
+/**
+ * True once the element has come within half a screen of the visible area; it
+ * stays true. `initially` starts it true (tiles of the first screenful).
+ */
+export function useNearViewport(element: RefObject<Element | null>, initially = false): boolean {
+  const [near, setNear] = useState(initially);
   useEffect(() => {
     const target = element.current;
     if (near || !target) return;

@@ -1,0 +1,37 @@
+import { DashboardCardView } from '@/activities/dashboard/DashboardCardView';
+import { resolveCards } from '@/activities/dashboard/resolveCards';
+import { activityTheme } from '@/config/lookup';
+import type { DashboardConfig } from '@/config/model';
+import { displayFile } from '@/config/pictureFiles';
+import { type ShellProps, ShellFrame } from './ShellFrame';
+
+/** First paint of a dashboard: the bar, the background and the cards, each a link to its target. */
+export function DashboardShell({
+  config,
+  assetUrl,
+  activity,
+  routes,
+}: ShellProps & { activity: DashboardConfig; routes: readonly string[] }) {
+  const theme = activityTheme(config, activity);
+  return (
+    <ShellFrame config={config} assetUrl={assetUrl} activity={activity} routes={routes}>
+      <div
+        id="app-shell-cards"
+        className="dashboard-grid"
+        style={{ gridTemplateColumns: `repeat(${activity.columns}, 1fr)` }}
+      >
+        {resolveCards(config, activity).map((resolved, index) => (
+          <DashboardCardView
+            key={resolved.key}
+            resolved={resolved}
+            imageUrl={assetUrl(displayFile(resolved.card.image.assetPath))}
+            theme={theme}
+            first={index === 0}
+            onOpen={() => {}}
+            href={resolved.target.kind === 'link' ? resolved.target.url : resolved.target.activity.route}
+          />
+        ))}
+      </div>
+    </ShellFrame>
+  );
+}

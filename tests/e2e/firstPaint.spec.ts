@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+
+/** Holds back every request for the app's code until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Pictures of the first paint that are decoded and lie on screen, by their addresses. */
+function paintedPictures(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        const onScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        return onScreen && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1';
+      })
+      .map((img) => new URL(img.currentSrc).pathname),
+  );
+}
+
+const appRunning = (page: Page) => page.evaluate(() => document.querySelector('.ion-page') !== null);
+
+test.describe('first paint before the app runs', () => {
+  const cases = [
+    {
+      name: 'the gallery',
+      route: GALLERY,
+      pictures: '#app-shell .gallery-tile img',
+      // Five rows of two tiles fill a 412 × 915 screen below the bar.
+      expected: (paths: string[]) => {
+        expect(paths).toHaveLength(10);
+        for (const path of paths) expect(path).toMatch(/^\/thumbnails\/.+\.(webp|avif)$/);
+      },
+    },
+    {
+      name: 'a viewer picture',
+      route: `${GALLERY}/photo/5`,
+      pictures: '#app-shell .viewer-picture',
+      expected: (paths: string[]) => {
+        expect(paths).toHaveLength(1);
+        expect(paths[0]).toContain('file_1669578013311');
+      },
+    },
+  ];
+  for (const { name, route, pictures, expected } of cases) {
+    test(`a deep link to ${name} shows its real pictures while the app's code is held back`, async ({
+      page,
+    }) => {
+      const release = await holdAppCode(page);
+      await page.goto(route);
+      await expect.poll(async () => (await paintedPictures(page, pictures)).length).toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      expected(await paintedPictures(page, pictures));
+      expect(await appRunning(page)).toBe(false);
+      release();
+      await settled(page);
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+    });
+  }
+
+  test('a tap on a tile before the app runs opens that picture', async ({ page }) => {
+    await holdAppCode(page);
+    await page.goto(GALLERY);
+    await page.locator('#app-shell .gallery-tile').nth(3).click();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}/photo/3$`));
+    await expect(page.locator('#app-shell .viewer-picture')).toBeVisible();
+  });
+
+  test('a tap on the gallery card before the app runs opens the gallery', async ({ page }) => {
+    await holdAppCode(page);
+    await page.goto(DASHBOARD);
+    await page.locator('#app-shell .dashboard-card', { hasText: 'View Wallpapers' }).click();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await expect(page.locator('#app-shell .gallery-tile').first()).toBeVisible();
+  });
+
+  test('an address without a page of its own shows only the bar until the app runs', async ({ page }) => {
+    await holdAppCode(page);
+    await page.goto('/no_such_activity_123');
+    await expect(page.locator('#app-shell.app-shell--bar-only')).toHaveCount(1);
+    await expect(page.locator('#app-shell .dashboard-card').first()).toBeHidden();
+  });
+});
