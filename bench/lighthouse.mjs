@@ -70,9 +70,18 @@ export async function measureLighthouse(base, routes) {
       const typical = runs.find((run) => run.floor === floor) ?? runs[0];
       const parts = typical.levels
         .flat()
-        .map((part) => `${new URL(part.url).pathname.split('/').pop() || '/'} ${(part.bytes / 1024).toFixed(1)} KB`)
+        .map(
+          (part) =>
+            `${new URL(part.url).pathname.split('/').pop() || '/'} ${(part.bytes / 1024).toFixed(1)} KB`,
+        )
         .join(', ');
-      figure(`${name}: floor (bytes the paint needs, with round trips)`, seconds(floor), 's', undefined, `(${parts})`);
+      figure(
+        `${name}: floor (bytes the paint needs, with round trips)`,
+        seconds(floor),
+        's',
+        undefined,
+        `(${parts})`,
+      );
       figure(`${name}: LCP ÷ floor`, Number(ratio.toFixed(2)), '', { max: 1.5, text: '≤ 1.5' });
     }
   } finally {

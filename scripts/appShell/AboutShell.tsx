@@ -12,7 +12,11 @@ export function AboutShell({ config, assetUrl, activity }: ShellProps & { activi
         <p className="about__version">{versionLine(config)}</p>
         <h1 className="about__app-name">{config.appName}</h1>
         <p className="about__developer">{activity.developerName}</p>
-        <a className="about__button app-shell__button app-shell__button--solid" href={activity.moreAppsUrl} {...outside}>
+        <a
+          className="about__button app-shell__button app-shell__button--solid"
+          href={activity.moreAppsUrl}
+          {...outside}
+        >
           DEVELOPER&apos;S PAGE (AD)
         </a>
         {activity.description !== '' && activity.description !== 'null' && (

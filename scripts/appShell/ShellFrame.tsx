@@ -38,7 +38,12 @@ export function ShellFrame({
   const theme = activityTheme(config, activity);
   const variables = themeVariables(theme);
   // The few theme variables the first paint's styles read.
-  const used = ['--ion-font-family', '--ion-color-primary', '--ion-color-primary-contrast', '--app-scaffold-background'];
+  const used = [
+    '--ion-font-family',
+    '--ion-color-primary',
+    '--ion-color-primary-contrast',
+    '--app-scaffold-background',
+  ];
   const rootStyle = Object.fromEntries(used.map((name) => [name, variables[name]])) as CSSProperties;
   const background = activity.background
     ? `${cssColor(theme.colors.background)} url("${assetUrl(displayFile(activity.background.assetPath))}") center / cover no-repeat`
@@ -52,14 +57,10 @@ export function ShellFrame({
   const barTitle = title ?? (showsTitle(activity) ? activity.title : null);
   const leading = navigationButton(activity);
   const back =
-    backHref ?? (leading === 'backButton' && activity.route !== config.initialRoute ? config.initialRoute : null);
+    backHref ??
+    (leading === 'backButton' && activity.route !== config.initialRoute ? config.initialRoute : null);
   return (
-    <div
-      id="app-shell"
-      className="app-shell"
-      data-routes={routes.join(' ')}
-      style={rootStyle}
-    >
+    <div id="app-shell" className="app-shell" data-routes={routes.join(' ')} style={rootStyle}>
       <div
         className={`app-shell__content${overlay ? ' app-shell__content--overlay' : ''}`}
         style={{ background }}

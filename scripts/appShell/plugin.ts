@@ -74,7 +74,10 @@ export function appShellPlugin(app: string): Plugin {
         for (const match of [...styles, ...modules, entry]) page = page.replace(match[0], '');
         return page
           .replace('</head>', `${HEAD}</head>`)
-          .replace('<div id="root"></div>', `<div id="root">${BODY}</div><script defer src="/app-shell.js"></script>`);
+          .replace(
+            '<div id="root"></div>',
+            `<div id="root">${BODY}</div><script defer src="/app-shell.js"></script>`,
+          );
       },
     },
     generateBundle: {
@@ -83,15 +86,16 @@ export function appShellPlugin(app: string): Plugin {
         const index = bundle['index.html'];
         if (!files || index?.type !== 'asset') return;
         const template = String(index.source);
-        const shellCss = read(fileURLToPath(new URL('./shell.css', import.meta.url)));
+        const shellCss = [
+          read(`${src}/ui/fontFallbacks.css`),
+          read(fileURLToPath(new URL('./shell.css', import.meta.url))),
+        ].join('\n');
         for (const page of pages) {
           const css = [shellCss, ...styleFiles[page.styles].map(read)].join('\n');
           const preloads = page.preloads
             .map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high">`)
             .join('');
-          const html = template
-            .replace(HEAD, `<style>${css}</style>${preloads}`)
-            .replace(BODY, page.html);
+          const html = template.replace(HEAD, `<style>${css}</style>${preloads}`).replace(BODY, page.html);
           if (page.file === 'index.html') index.source = html;
           else this.emitFile({ type: 'asset', fileName: page.file, source: html });
         }

@@ -6,6 +6,7 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-700.css';
+import '@/ui/fontFallbacks.css';
 import 'material-icons/iconfont/filled.css';
 import '@/app/app.css';
 import '@/ui/textRoles.css';

@@ -1,4 +1,5 @@
 import type { AppTheme, Argb, TextStyleConfig } from '@/config/model';
+import { fontStack } from '@/ui/fontStack';
 
 /** "#RRGGBB" for an opaque colour, else "rgba(r, g, b, a)". */
 export function cssColor(argb: Argb): string {
@@ -62,7 +63,6 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
   return vars;
 }
 
-const fontStack = (family: string): string => `"${family}", system-ui, sans-serif`;
 
 /** Inline CSS for a configured text style. */
 export function textStyleCss(style: TextStyleConfig): Record<string, string | number> {

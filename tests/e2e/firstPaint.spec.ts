@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
 
@@ -27,6 +28,15 @@ function paintedPictures(page: Page, selector: string): Promise<string[]> {
   );
 }
 
+/** The file of the gallery's picture at `index`, from the app's configuration. */
+function pictureFile(index: number): string {
+  const app = JSON.parse(readFileSync('apps/quomble/app.json', 'utf8')) as {
+    activities: { route: string; photos?: { image: string }[] }[];
+  };
+  const image = app.activities.find((activity) => activity.route === GALLERY)?.photos?.[index]?.image ?? '';
+  return image.slice(image.lastIndexOf('/') + 1);
+}
+
 const appRunning = (page: Page) => page.evaluate(() => document.querySelector('.ion-page') !== null);
 
 test.describe('first paint before the app runs', () => {
@@ -47,7 +57,7 @@ test.describe('first paint before the app runs', () => {
       pictures: '#app-shell .viewer-picture',
       expected: (paths: string[]) => {
         expect(paths).toHaveLength(1);
-        expect(paths[0]).toContain('file_1669578013311');
+        expect(paths[0]).toMatch(new RegExp(`/${pictureFile(5).replace('.jpg', '')}[^/]*$`));
       },
     },
   ];

@@ -82,8 +82,9 @@ async function pictureCentre(page: Page): Promise<number> {
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto(GALLERY);
-  await expect(page.locator('.gallery-tile')).toHaveCount(52);
+  // The app's own tiles, not the first paint's that stand in for them until it runs.
   await settled(page);
+  await expect(page.locator('.gallery-tile')).toHaveCount(52);
 }
 
 /** PNG width and height from the IHDR chunk. */

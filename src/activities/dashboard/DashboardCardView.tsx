@@ -19,7 +19,14 @@ function styleOr(style: TextStyleConfig | null, fallback: TextStyleConfig): CSSP
 }
 
 /** One dashboard card: picture to cover, text panel at its bottom. */
-export function DashboardCardView({ resolved, imageUrl, theme, first, onOpen, href }: DashboardCardViewProps) {
+export function DashboardCardView({
+  resolved,
+  imageUrl,
+  theme,
+  first,
+  onOpen,
+  href,
+}: DashboardCardViewProps) {
   const { card } = resolved;
   const [left, top, right, bottom] = card.padding;
   const { shadow } = card;

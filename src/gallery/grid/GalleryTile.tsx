@@ -33,7 +33,10 @@ export function GalleryTile({ picture, index, eager, fetchPriority, onOpen }: Ga
       setLoad((current) => (current === 'loading' ? 'instant' : current));
       return;
     }
-    const slow = setTimeout(() => setLoad((current) => (current === 'loading' ? 'slow' : current)), SLOW_TILE_MS);
+    const slow = setTimeout(
+      () => setLoad((current) => (current === 'loading' ? 'slow' : current)),
+      SLOW_TILE_MS,
+    );
     return () => clearTimeout(slow);
   }, [near]);
 
