@@ -37,14 +37,6 @@ export function ShellFrame({
 }: ShellFrameProps) {
   const theme = activityTheme(config, activity);
   const variables = themeVariables(theme);
-  // The few theme variables the first paint's styles read.
-  const used = [
-    '--ion-font-family',
-    '--ion-color-primary',
-    '--ion-color-primary-contrast',
-    '--app-scaffold-background',
-  ];
-  const rootStyle = Object.fromEntries(used.map((name) => [name, variables[name]])) as CSSProperties;
   const background = activity.background
     ? `${cssColor(theme.colors.background)} url("${assetUrl(displayFile(activity.background.assetPath))}") center / cover no-repeat`
     : cssColor(theme.colors.background);
@@ -60,7 +52,12 @@ export function ShellFrame({
     backHref ??
     (leading === 'backButton' && activity.route !== config.initialRoute ? config.initialRoute : null);
   return (
-    <div id="app-shell" className="app-shell" data-routes={routes.join(' ')} style={rootStyle}>
+    <div
+      id="app-shell"
+      className="app-shell"
+      data-routes={routes.join(' ')}
+      style={variables as CSSProperties}
+    >
       <div
         className={`app-shell__content${overlay ? ' app-shell__content--overlay' : ''}`}
         style={{ background }}

@@ -88,6 +88,7 @@ export function appShellPlugin(app: string): Plugin {
         const template = String(index.source);
         const shellCss = [
           read(`${src}/ui/fontFallbacks.css`),
+          read(`${src}/ui/textRoles.css`),
           read(fileURLToPath(new URL('./shell.css', import.meta.url))),
         ].join('\n');
         for (const page of pages) {

@@ -13,7 +13,7 @@ describe('theme variables', () => {
         vars[`--app-text-${role}-weight`],
         vars[`--app-text-${role}-size`],
       ]).toEqual([
-        `"${style.fontFamily}", system-ui, sans-serif`,
+        `"${style.fontFamily}", "${style.fontFamily} fallback", system-ui, sans-serif`,
         String(style.fontWeight),
         `${style.fontSize}px`,
       ]);

@@ -63,7 +63,6 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
   return vars;
 }
 
-
 /** Inline CSS for a configured text style. */
 export function textStyleCss(style: TextStyleConfig): Record<string, string | number> {
   const css: Record<string, string | number> = {
