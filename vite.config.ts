@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -40,7 +41,12 @@ export default defineConfig(({ mode, command }) => {
         ...(command === 'build' ? preactAliases : []),
       ],
     },
-    define: { __TEST_HOOKS__: JSON.stringify(testBuild) },
+    define: {
+      __TEST_HOOKS__: JSON.stringify(testBuild),
+      // The Android build has Firebase only with this file (kept out of the repository);
+      // test builds run against a scripted shell that has it.
+      __FIREBASE_CONFIGURED__: JSON.stringify(testBuild || existsSync('android/app/google-services.json')),
+    },
     worker: { format: 'es' },
     build: {
       // Test builds of another app than Quomble go beside Quomble's: dist-test-<app>.

@@ -1,5 +1,7 @@
 import { NativeAdsSdk, NativeConsentService } from './ads/native';
+import { NativeAnalyticsChannel } from './analytics/native';
 import { NativeBackButton } from './backButton/native';
+import { NativeCrashReporter } from './crash/native';
 import type { OperatingSystem } from './device/definitions';
 import { NativeDevice } from './device/native';
 import { NativeFileSystem } from './files/native';
@@ -9,6 +11,8 @@ import { NativeShareSheet } from './share/native';
 import { NativeHttpClient } from './http/native';
 import type { PlatformSettings } from './index';
 import { NativeNetworkStatus } from './network/native';
+import { createNativePushChannels } from './push/native';
+import { NativeReviewService } from './review/native';
 import type { Platform } from './platform';
 import { NativeWallpaperService } from './wallpaper/native';
 import { createWebPlatform } from './web';
@@ -23,6 +27,7 @@ export function createNativePlatform(
   settings: PlatformSettings,
 ): Platform {
   const web = createWebPlatform();
+  const launcher = new NativeUrlLauncher();
   return {
     ...web,
     device: new NativeDevice(os),
@@ -31,10 +36,14 @@ export function createNativePlatform(
     network: new NativeNetworkStatus(settings.backendAuthority),
     lifecycle: new NativeLifecycle(),
     backButton: new NativeBackButton(),
-    launcher: new NativeUrlLauncher(),
+    launcher,
     share: new NativeShareSheet(),
     ads: new NativeAdsSdk(),
     consent: new NativeConsentService(),
+    push: createNativePushChannels(),
+    analytics: new NativeAnalyticsChannel(os === 'android' && __FIREBASE_CONFIGURED__),
+    review: new NativeReviewService(launcher),
+    crash: new NativeCrashReporter(),
     wallpaper: os === 'android' ? new NativeWallpaperService() : web.wallpaper,
   };
 }

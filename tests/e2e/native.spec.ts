@@ -21,6 +21,12 @@ async function spyOnServiceWorker(page: Page): Promise<void> {
 const registered = (page: Page) =>
   page.evaluate(() => (window as unknown as { __swRegistered: string[] }).__swRegistered);
 
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(GALLERY);
+  await expect(page.locator('.gallery-tile')).toHaveCount(52);
+  await settled(page);
+}
+
 async function openViewer(page: Page, index: number): Promise<void> {
   await page.goto(`${GALLERY}/photo/${index}`);
   await expect(page.locator('.viewer-header ion-title')).toBeVisible();
@@ -208,9 +214,7 @@ test.describe('hardware back on Android', () => {
 
   test('closes the location dialog, then the crop screen, then leaves the viewer', async ({ page }) => {
     const bridge = await androidShell(page);
-    await page.goto(GALLERY);
-    await expect(page.locator('.gallery-tile')).toHaveCount(52);
-    await settled(page);
+    await openGallery(page);
     await page.locator('.gallery-tile').nth(4).click();
     await expect(page.locator('.viewer-header ion-title')).toBeVisible();
     await settled(page);
@@ -247,9 +251,7 @@ test.describe('ads on Android', () => {
   }) => {
     const bridge = await androidShell(page);
     adsOn(bridge);
-    await page.goto(GALLERY);
-    await expect(page.locator('.gallery-tile')).toHaveCount(52);
-    await settled(page);
+    await openGallery(page);
     await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
     const [prepared] = bridge.callsOf('AdMob.prepareInterstitial');
     expect(prepared?.options).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d+\/\d+$/) });
@@ -281,9 +283,7 @@ test.describe('ads on Android', () => {
       );
       return { error: { message: 'app in background', code: '0' } };
     });
-    await page.goto(GALLERY);
-    await expect(page.locator('.gallery-tile')).toHaveCount(52);
-    await settled(page);
+    await openGallery(page);
     await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
     await page.locator('.gallery-tile').nth(2).click();
     await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(2);
@@ -294,9 +294,7 @@ test.describe('ads on Android', () => {
 
   test('with "isEnabled": false from the backend no interstitial shows', async ({ page }) => {
     const bridge = await androidShell(page);
-    await page.goto(GALLERY);
-    await expect(page.locator('.gallery-tile')).toHaveCount(52);
-    await settled(page);
+    await openGallery(page);
     await expect.poll(() => bridge.callsOf('CapacitorHttp.request').length).toBeGreaterThan(0);
     await page.locator('.gallery-tile').nth(2).click();
     await expect(page.locator('.viewer-header ion-title')).toBeVisible();
@@ -370,5 +368,99 @@ test.describe('ads on Android', () => {
     const order = bridge.callsOf('AdMob').map((c) => c.methodName);
     expect(order.indexOf('requestConsentInfo')).toBeLessThan(order.indexOf('showConsentForm'));
     expect(order.indexOf('showConsentForm')).toBeLessThan(order.indexOf('initialize'));
+  });
+});
+
+test.describe('push on Android', () => {
+  test('start-up calls the push plug-in in order; an opened notification path opens the gallery through the ad gate', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    adsOn(bridge);
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => bridge.cordovaCallsOf('OneSignalPush').length).toBeGreaterThanOrEqual(4);
+    expect(bridge.cordovaCallsOf('OneSignalPush').map((c) => [c.action, c.actionArgs])).toEqual([
+      ['init', ['a3c5e7f9-1b2d-4f6a-8c0e-9d7b5a3c1e2f']],
+      ['addTriggers', [{ prompt_ios: 'true' }]],
+      ['requestPermission', [false]],
+      ['addNotificationClickListener', []],
+    ]);
+    await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
+
+    const listener = bridge
+      .cordovaCallsOf('OneSignalPush')
+      .find((c) => c.action === 'addNotificationClickListener');
+    await bridge.cordovaCallback(listener?.callbackId ?? '', {
+      notification: {
+        notificationId: 'n-1',
+        title: 'New wallpapers',
+        additionalData: { path: 'zorvaneV3://photogallery_1637048387_61533dab77' },
+      },
+      result: {},
+    });
+    await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await bridge.emit('AdMob', 'interstitialAdDismissed');
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+  });
+});
+
+test.describe('analytics on Android', () => {
+  test('collection is switched on, app_open is logged, and each navigation logs its screen view', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => bridge.callsOf('FirebaseAnalytics.logEvent').length).toBe(1);
+    expect(bridge.callsOf('FirebaseAnalytics.setEnabled').map((c) => c.options)).toEqual([{ enabled: true }]);
+    expect(bridge.callsOf('FirebaseAnalytics.logEvent')[0]?.options).toEqual({ name: 'app_open' });
+
+    await page.getByRole('button', { name: 'About', exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/about$/);
+    await expect.poll(() => bridge.callsOf('FirebaseAnalytics.logEvent').length).toBeGreaterThan(1);
+    const views = bridge
+      .callsOf('FirebaseAnalytics.logEvent')
+      .slice(1)
+      .map((c) => c.options);
+    expect(new Set(views.map((v) => JSON.stringify(v)))).toEqual(
+      new Set([
+        JSON.stringify({ name: 'screen_view', params: { screen_name: 'About', screen_class: 'Zorvane' } }),
+      ]),
+    );
+  });
+});
+
+test.describe('rate prompt and crash reports on Android', () => {
+  test('RATE opens the store page through the review plug-in', async ({ page }) => {
+    const bridge = await androidShell(page);
+    bridge.preferences.set('rateApp_minimumDate', String(Date.now() - 1000));
+    bridge.preferences.set('rateApp_launches', '3');
+    await page.goto(DASHBOARD);
+    const dialog = page.locator('ion-alert.rate-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'RATE' }).click();
+    await expect.poll(() => bridge.callsOf('AppReview.openAppStore').length).toBe(1);
+    expect(bridge.callsOf('AppReview.openAppStore')[0]?.options).toEqual({ appId: 'com.Halvex.quomble' });
+  });
+
+  test('the native crash-report SDK starts with the app, with its DSN, release and sample rate', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => bridge.callsOf('SentryCapacitor.initNativeSdk').length).toBe(1);
+    const options = bridge.callsOf('SentryCapacitor.initNativeSdk')[0]?.options.options as Record<
+      string,
+      unknown
+    >;
+    expect(options).toMatchObject({
+      dsn: expect.stringMatching(/^https:\/\//),
+      release: 'com.Halvex.quomble+1.0.0+1011@2.41.2',
+      sampleRate: 0.1,
+    });
   });
 });

@@ -41,7 +41,7 @@ export class WebCrashReporter implements CrashReporterSdk {
   }
 
   /** Loads and starts the SDK once; null before a successful `init`. */
-  private start(): Promise<SentryModule> | null {
+  protected start(): Promise<SentryModule> | null {
     const options = this.options;
     if (!options) return null;
     this.sdk ??= this.load().then((sentry) => {

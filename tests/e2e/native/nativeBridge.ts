@@ -2,7 +2,7 @@
 // and cordova.js run in the page as the shell injects them, and a scripted
 // native side behind `window.androidBridge` records every call and answers as
 // the plug-in would. A test tool only: nothing here reaches an app bundle.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { type PluginHeader, pluginHeaders } from './pluginHeaders';
@@ -39,6 +39,42 @@ const bridgeJs = readFileSync(
 );
 const cordovaJs = readFileSync(join(root, 'node_modules/@capacitor/core/cordova.js'), 'utf8');
 const headers: PluginHeader[] = pluginHeaders();
+
+/**
+ * The Cordova plug-ins' scripts as the shell injects them: each js-module of
+ * every installed Cordova plug-in wrapped in `cordova.define`, then the plug-in
+ * list (what `cap sync` writes as plugins/… and cordova_plugins.js).
+ */
+function cordovaPluginsJs(): string {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  const modules: string[] = [];
+  const list: { id: string; file: string; pluginId: string; clobbers: string[] }[] = [];
+  for (const name of Object.keys(pkg.dependencies ?? {})) {
+    const xmlPath = join(root, 'node_modules', name, 'plugin.xml');
+    if (!existsSync(xmlPath)) continue;
+    const xml = readFileSync(xmlPath, 'utf8');
+    for (const match of xml.matchAll(
+      /<js-module\s+src="([^"]+)"\s+name="([^"]+)"\s*>([\s\S]*?)<\/js-module>/g,
+    )) {
+      const [, src = '', moduleName = '', body = ''] = match;
+      const id = `${name}.${moduleName}`;
+      const source = readFileSync(join(root, 'node_modules', name, src), 'utf8');
+      modules.push(
+        `cordova.define(${JSON.stringify(id)}, function(require, exports, module) {\n${source}\n});`,
+      );
+      const clobbers = [...body.matchAll(/<clobbers\s+target="([^"]+)"/g)].map((m) => m[1] ?? '');
+      list.push({ id, file: `plugins/${name}/${src}`, pluginId: name, clobbers });
+    }
+  }
+  const pluginList = `cordova.define('cordova/plugin_list', function(require, exports, module) {
+    module.exports = ${JSON.stringify(list)};
+    module.exports.metadata = {};
+  });`;
+  return [...modules, pluginList].join('\n;\n');
+}
+const cordovaPlugins = cordovaPluginsJs();
 
 export const CACHE_DIR = '/data/user/0/com.Halvex.quomble/cache';
 const ok = (data: Record<string, unknown> = {}): Answer => ({ data });
@@ -101,6 +137,11 @@ export class NativeBridge {
     );
   }
 
+  /** Cordova calls to `service` (the push plug-in's is "OneSignalPush"), in order. */
+  cordovaCallsOf(service: string): CordovaCall[] {
+    return this.cordovaCalls.filter((call) => call.service === service);
+  }
+
   /** Answers an open Cordova callback (success, message kept for more answers when `keep`). */
   async cordovaCallback(callbackId: string, message: unknown, keep = true): Promise<void> {
     await this.page.evaluate(
@@ -115,7 +156,7 @@ export class NativeBridge {
   /** Installs the shell's injected scripts and the native side; call before the first navigation. */
   async install(): Promise<void> {
     await this.page.exposeBinding('__nativePost', (_source, json: string) => this.receive(json));
-    // One script in the shell's order (globals, bridge, plug-in headers, Cordova), with no
+    // One script in the shell's order (globals, bridge, plug-in headers, Cordova and its plug-ins), with no
     // eval inside the page, which its Content Security Policy forbids.
     const globals = `
       window.androidBridge = { postMessage: (json) => window.__nativePost(json), onmessage: null };
@@ -126,6 +167,7 @@ export class NativeBridge {
       bridgeJs,
       `window.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`,
       cordovaJs,
+      cordovaPlugins,
     ].join('\n;\n');
     await this.page.addInitScript({ content });
   }
