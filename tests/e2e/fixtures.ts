@@ -91,5 +91,10 @@ export async function arriveAt(page: import('@playwright/test').Page, route: str
     if (await close.isVisible()) await close.click();
     await expect(page).toHaveURL(new RegExp(`${route}$`), { timeout: 500 });
   }).toPass();
+  // The address moves before the page stack: wait until the route's own page is the only one shown.
+  await page.waitForFunction((path) => {
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    return shown.length === 1 && shown[0]?.getAttribute('data-route') === path;
+  }, route);
   await settled(page);
 }

@@ -134,7 +134,11 @@ export function ActivityFrame({
   );
 
   return (
-    <IonPage className={`activity-frame activity-frame--${variant}`} style={pageStyle}>
+    <IonPage
+      className={`activity-frame activity-frame--${variant}`}
+      style={pageStyle}
+      data-route={activity.route}
+    >
       {variant === 'plain' && <IonHeader className={flat ? 'ion-no-border' : undefined}>{bar}</IonHeader>}
       <IonContent
         ref={content}
