@@ -1,8 +1,8 @@
-// Launcher icons and splash screens of the Android project, from the app's own
+// Launcher icons and splash screens of the native projects, from the app's own
 // icons: writes the sources @capacitor/assets reads into assets/ (not kept),
 // then runs it. Run with `npm run native:assets` after the app's icons change.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
@@ -33,13 +33,14 @@ const colours = [
   '--splashBackgroundColor',
   '--splashBackgroundColorDark',
 ];
+const platforms = ['android', 'ios'].filter((name) => existsSync(name)).map((name) => `--${name}`);
 execFileSync(
   'npx',
   [
     '-y',
     '@capacitor/assets@4.0.0',
     'generate',
-    '--android',
+    ...platforms,
     ...colours.flatMap((flag) => [flag, background]),
   ],
   { stdio: 'inherit' },
