@@ -1,28 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '@/config/generated';
-import { contentSecurityPolicy, cspOrigins } from './csp';
+import { loadApp } from './config/apps';
+import { contentSecurityPolicy, cspOrigins, pageSource } from './csp';
 
-const config = buildAppConfig();
-const origins = cspOrigins(config);
-const directive = (name: string) =>
-  contentSecurityPolicy(origins)
-    .split('; ')
-    .find((d) => d.startsWith(`${name} `));
+const directives = (app: string) =>
+  new Map(
+    contentSecurityPolicy(cspOrigins(loadApp(app)))
+      .split('; ')
+      .map((d) => [d.split(' ')[0], d] as const),
+  );
 
 describe('content security policy', () => {
-  it('lets the app reach exactly the configured outside origins', () => {
-    expect(origins).toEqual({
+  it('lets the app reach exactly the configured outside addresses', () => {
+    expect(cspOrigins(loadApp('quomble'))).toEqual({
       backend: 'https://api.appbuilder.example.com',
       crashReports: 'https://o450000.ingest.crash-reports.example.com',
-      privacyPolicy: 'https://halvex.example.com',
+      webPages: ['https://halvex.example.com/quomble/privacy-policy.html'],
     });
   });
 
   it.each([
-    ['script-src', "script-src 'self'"],
-    ['object-src', "object-src 'none'"],
-    ['frame-src', `frame-src 'self' ${origins.privacyPolicy}`],
-  ])('restricts %s', (name, expected) => {
-    expect(directive(name)).toBe(expected);
+    ['quomble', 'https://halvex.example.com/quomble/privacy-policy.html'],
+    ['velmora', 'https://orrin.example.com/velmora/privacy.html'],
+  ])('%s frames only its own error page and its privacy policy', (app, policy) => {
+    const csp = directives(app);
+    expect(csp.get('frame-src')).toBe(`frame-src 'self' ${policy}`);
+    expect(csp.get('connect-src')?.split(' ').at(-1)).toBe(policy);
+    expect(csp.get('script-src')).toBe("script-src 'self'");
+    expect(csp.get('worker-src')).toBe("worker-src 'self'");
+    expect(csp.get('object-src')).toBe("object-src 'none'");
+  });
+
+  it.each([
+    ['https://a.example.com/p.html?x=1#top', 'https://a.example.com/p.html'],
+    ['https://a.example.com/a;b,c', 'https://a.example.com/a%3Bb%2Cc'],
+    ['https://a.example.com', 'https://a.example.com/'],
+  ])('page %s is the source %s', (url, source) => {
+    expect(pageSource(url)).toBe(source);
   });
 });

@@ -1,24 +1,32 @@
 import type { Plugin } from 'vite';
+import { configuredWebPages } from '../src/config/webPages.ts';
 
-/** Outside origins the app talks to. */
+/** Outside addresses the app talks to. */
 export interface CspOrigins {
   readonly backend: string;
   readonly crashReports: string;
-  readonly privacyPolicy: string;
+  /** The configured web pages, each as a source that matches its own path only. */
+  readonly webPages: readonly string[];
 }
 
 interface OriginSettings {
   readonly backend: { readonly baseUrl: string };
   readonly crashReport: { readonly dsn: string };
-  readonly consent: { readonly privacyPolicyUrl: string };
+  readonly activities: readonly { readonly kind: string; readonly privacyPolicyUrl?: string }[];
 }
 
-/** The origins an app's configuration names: the backend is reached over https whatever its scheme. */
+/** A page's address as a source expression: no query or fragment, and the policy's separators escaped. */
+export function pageSource(url: string): string {
+  const { origin, pathname } = new URL(url);
+  return `${origin}${pathname.replaceAll(';', '%3B').replaceAll(',', '%2C')}`;
+}
+
+/** The addresses an app's configuration names: the backend is reached over https whatever its scheme. */
 export function cspOrigins(config: OriginSettings): CspOrigins {
   return {
     backend: `https://${new URL(config.backend.baseUrl).host}`,
     crashReports: `https://${new URL(config.crashReport.dsn).host}`,
-    privacyPolicy: new URL(config.consent.privacyPolicyUrl).origin,
+    webPages: configuredWebPages(config.activities).map((page) => pageSource(page.url)),
   };
 }
 
@@ -31,10 +39,11 @@ export function contentSecurityPolicy(origins: CspOrigins): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' blob: data:",
     "font-src 'self' data:",
-    // The web page screen probes the privacy policy before showing it.
-    `connect-src 'self' ${origins.backend} ${origins.crashReports} ${origins.privacyPolicy}`,
-    `frame-src 'self' ${origins.privacyPolicy}`,
-    "worker-src 'self' blob:",
+    // The web page screen probes its page before showing it.
+    ['connect-src', "'self'", origins.backend, origins.crashReports, ...origins.webPages].join(' '),
+    // Its own error page, and the configured pages.
+    ['frame-src', "'self'", ...origins.webPages].join(' '),
+    "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

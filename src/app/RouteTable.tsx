@@ -4,6 +4,7 @@ import { Navigate, Route, useParams, useSearchParams } from 'react-router-dom';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { screens, ViewerScreen, WebPageScreen } from '@/app/screens';
 import { WEB_PAGE_ROUTE } from '@/config/routes';
+import { configuredWebPages, findWebPage } from '@/config/webPages';
 import { requireActivity } from '@/config/lookup';
 import type { ActivityEntry, AppConfig } from '@/config/model';
 import { PageSpinner } from '@/app/PageSpinner';
@@ -57,9 +58,13 @@ function ViewerRoute({ config, route }: { config: AppConfig; route: string }) {
   return lazyPage(<ViewerScreen activity={activity} index={at} />);
 }
 
-function WebPageRoute() {
+/** Only a page the configuration names, under its configured title; any other link is not found. */
+function WebPageRoute({ config }: { config: AppConfig }) {
   const [params] = useSearchParams();
-  return lazyPage(<WebPageScreen url={params.get('url') ?? ''} title={params.get('title') ?? ''} />);
+  const pages = configuredWebPages(config.activities.map((entry) => entry.config));
+  const page = findWebPage(pages, params.get('url') ?? '', params.get('title') ?? '');
+  if (!page) return <NotFoundScreen />;
+  return lazyPage(<WebPageScreen url={page.url} title={page.title} />);
 }
 
 /** One route per configured activity, the viewer of each gallery, the web page, and a not-found page. */
@@ -75,7 +80,7 @@ export function RouteTable({ config }: { config: AppConfig }) {
           element={<ViewerRoute config={config} route={gallery.route} />}
         />
       ))}
-      <Route path={WEB_PAGE_ROUTE} element={<WebPageRoute />} />
+      <Route path={WEB_PAGE_ROUTE} element={<WebPageRoute config={config} />} />
       <Route path="/" element={<Navigate to={config.initialRoute} replace />} />
       <Route path="*" element={<NotFoundScreen />} />
     </IonRouterOutlet>

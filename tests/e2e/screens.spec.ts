@@ -274,9 +274,49 @@ test.describe('web page', () => {
     );
   });
 
-  test('refuses addresses that are not outside web pages', async ({ page }) => {
-    await page.goto(`/webpage?url=${encodeURIComponent('javascript:alert(1)')}&title=x`);
-    await expect(page.frameLocator('iframe[title="Page not available"]').getByRole('heading')).toBeVisible();
+  // Links from outside (a notification, another app, a typed address) open only the configured page.
+  const FORGED = 'Sign in to Google Play';
+  const outsideLinks: readonly [string, string, string][] = [
+    ['another host', 'https://evil.example.net/login', FORGED],
+    ['a script', 'javascript:alert(1)', 'Terms & Conditions'],
+    ['inline data', 'data:text/html,<h1>Sign in</h1>', FORGED],
+    ['a protocol-relative address', '//evil.example.net/login', FORGED],
+    ['another page of the configured host', 'https://halvex.example.com/login.html', 'Terms & Conditions'],
+    ['the configured page with a forged title', PRIVACY, FORGED],
+    ['the configured page without a title', PRIVACY, ''],
+  ];
+  for (const [what, url, title] of outsideLinks) {
+    test(`a link to ${what} shows the not-found page`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/evil|halvex/.test(new URL(request.url()).hostname)) asked.push(request.url());
+      });
+      const query = new URLSearchParams({ url, ...(title ? { title } : {}) });
+      await page.goto(`/webpage?${query}`);
+      await settled(page);
+      const shown = visiblePage(page);
+      await expect(shown.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(shown.locator('ion-title')).toHaveText('Quomble Wallpapers');
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByText(FORGED)).toHaveCount(0);
+      expect(asked).toEqual([]);
+      await shown.getByRole('link', { name: 'Go to start' }).click();
+      await arriveAt(page, DASHBOARD);
+    });
+  }
+
+  test('a link to the configured page with its title opens it', async ({ page }) => {
+    await page.route(PRIVACY, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy of Halvex</h1>' }),
+    );
+    await page.goto(`/webpage?${new URLSearchParams({ url: PRIVACY, title: 'Terms & Conditions' })}`);
+    await settled(page);
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Terms & Conditions');
+    const frame = page.locator('iframe[title="Terms & Conditions"]');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+    await expect(page.frameLocator('iframe[title="Terms & Conditions"]').getByRole('heading')).toHaveText(
+      'Privacy policy of Halvex',
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { versionLine } from '@/activities/about/versionLine';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
 import { webPageRoute } from '@/config/routes';
+import { PRIVACY_POLICY_TITLE } from '@/config/webPages';
 import type { AboutConfig } from '@/config/model';
 import './about.css';
 
@@ -34,7 +35,7 @@ export default function AboutScreen({ activity }: ScreenProps<AboutConfig>) {
         <IonButton
           className="about__button"
           fill="outline"
-          onClick={() => pushRoute(webPageRoute(activity.privacyPolicyUrl, 'Terms & Conditions'))}
+          onClick={() => pushRoute(webPageRoute(activity.privacyPolicyUrl, PRIVACY_POLICY_TITLE))}
         >
           Terms &amp; Conditions
         </IonButton>

@@ -83,7 +83,9 @@ export default function WebPageScreen({ url, title }: { url: string; title: stri
               className={`web-page__frame${state === 'loading' ? ' web-page__frame--loading' : ''}`}
               title={title || 'Web page'}
               src={target}
-              sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+              // A configured page of the developer's own runs its scripts on its own origin;
+              // it may not open windows, navigate the app or send forms.
+              sandbox="allow-scripts allow-same-origin"
               referrerPolicy="no-referrer"
               onLoad={() => tracker.current?.frameDidLoad()}
             />
