@@ -69,6 +69,8 @@ async function startPreview() {
 async function newPage(browser) {
   const context = await browser.newContext({
     viewport,
+    // The phone of the Lighthouse figures: tiles pick their picture size by it.
+    deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'block',
@@ -104,7 +106,9 @@ async function gridFigures(browser) {
     if (response.request().frame() && !page.url().includes('/photo/')) tileBytes += body.length;
   });
   await page.goto(`${base}${gallery}`);
+  // The first paint's tiles count: they are what the user sees first.
   const cold = await page.evaluate(visibleTilesPainted);
+  await page.locator('ion-content .gallery-tile').first().waitFor();
   // Scroll through to the end (tiles load as they come near), then count the bytes.
   await page.evaluate(async () => {
     const scroller = await document.querySelector('ion-content').getScrollElement();

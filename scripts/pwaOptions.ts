@@ -31,13 +31,42 @@ export const pwaOptions = (app: string): Partial<VitePWAOptions> => {
     workbox: {
       // Thumbnails include the dashboard's display copies, so the start screen opens offline.
       // Each route's page is precached except the viewer's, one per picture: those are kept once visited.
-      globPatterns: ['**/*.{js,css,html,woff2,png}', 'thumbnails/**/*.webp'],
+      // Of the smaller picture copies: the start screen's and the grid's phone-sized tiles.
+      globPatterns: [
+        '**/*.{js,css,html,woff2,png}',
+        'thumbnails/**/*.show-*.{avif,webp}',
+        'thumbnails/**/*.tile-540.{avif,webp}',
+      ],
       globIgnores: ['**/node_modules/**', '**/photo/*.html'],
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//, VIEWER_PAGE],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
+        {
+          // Other tile sizes and the viewer's copies are kept once shown; offline, a tile missing
+          // from the cache falls back to the precached phone-sized one of the same picture.
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && /^\/thumbnails\/.+\.(tile|view)-\d+\.(avif|webp)$/.test(url.pathname),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'picture-copies',
+            expiration: { maxEntries: 300 },
+            cacheableResponse: { statuses: [200] },
+            plugins: [
+              {
+                handlerDidError: async ({ request }) => {
+                  for (const ext of ['avif', 'webp']) {
+                    const phoneTile = request.url.replace(/\.tile-\d+\.(avif|webp)$/, `.tile-540.${ext}`);
+                    const hit = await caches.match(phoneTile, { ignoreSearch: true });
+                    if (hit) return hit;
+                  }
+                  return undefined;
+                },
+              },
+            ],
+          },
+        },
         {
           // A viewer page comes from the network (its own first paint), else an earlier visit, else the start page.
           // (The pattern is written out: the worker gets this function's text, not its scope.)

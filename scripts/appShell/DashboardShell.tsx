@@ -2,7 +2,7 @@ import { DashboardCardView } from '@/activities/dashboard/DashboardCardView';
 import { resolveCards } from '@/activities/dashboard/resolveCards';
 import { activityTheme } from '@/config/lookup';
 import type { DashboardConfig } from '@/config/model';
-import { displayFile } from '@/config/pictureFiles';
+import { displayFile, displaySources } from '@/config/pictureFiles';
 import { type ShellProps, ShellFrame } from './ShellFrame';
 
 /** First paint of a dashboard: the bar, the background and the cards, each a link to its target. */
@@ -25,6 +25,7 @@ export function DashboardShell({
             key={resolved.key}
             resolved={resolved}
             imageUrl={assetUrl(displayFile(resolved.card.image.assetPath))}
+            imageSrcSet={displaySources(resolved.card.image.assetPath, assetUrl).srcSet}
             theme={theme}
             first={index === 0}
             onOpen={() => {}}

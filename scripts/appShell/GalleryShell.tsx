@@ -7,26 +7,37 @@ import { type ShellProps, ShellFrame } from './ShellFrame';
 /** The phone the first paint is laid out for: its first screenful of tiles loads at once. */
 export const PHONE = { width: 412, height: 915 } as const;
 
-/** First paint of a gallery: the bar and every tile, a link to its picture; the first screenful loads at once. */
+/** A desktop's first screen holds this many tiles; the first paint has no more. */
+const DESKTOP_TILES = firstScreenTiles(1280, 800);
+
+/**
+ * First paint of a gallery: the bar and the tiles of a first screen, each a link
+ * to its picture. The phone's first screenful shows its pictures (the first row
+ * first); tiles past it are placeholders, so nothing the phone does not show
+ * competes with what it does.
+ */
 export function GalleryShell({ config, assetUrl, activity }: ShellProps & { activity: PhotoGalleryConfig }) {
   const eager = firstScreenTiles(PHONE.width, PHONE.height);
   const firstRow = tileColumns(PHONE.width);
   return (
     <ShellFrame config={config} assetUrl={assetUrl} activity={activity} routes={[activity.route]}>
       <div className="gallery-grid">
-        {activity.photos.photos.map((picture, index) => (
+        {activity.photos.photos.slice(0, DESKTOP_TILES).map((picture, index) => (
           <a
             key={picture.image.assetPath}
             className="gallery-tile"
             href={viewerRoute(activity.route, index)}
             aria-label={picture.title}
           >
-            <TilePicture
-              {...tilePicture(picture.image.assetPath, assetUrl)}
-              load="shown"
-              lazy={index >= eager}
-              fetchPriority={index < firstRow ? 'high' : undefined}
-            />
+            {index < eager ? (
+              <TilePicture
+                {...tilePicture(picture.image.assetPath, assetUrl)}
+                load="shown"
+                fetchPriority={index < firstRow ? 'high' : undefined}
+              />
+            ) : (
+              <span className="gallery-tile__placeholder" />
+            )}
           </a>
         ))}
       </div>

@@ -1,6 +1,6 @@
 import type { PhotoGalleryConfig } from '@/config/model';
 import { viewerRoute } from '@/config/routes';
-import { pictureSize } from '@/config/pictureFiles';
+import { displaySources } from '@/config/pictureFiles';
 import { type ShellProps, ShellFrame } from './ShellFrame';
 
 /** First paint of the viewer at one picture: the picture at its display size under the bar with its title. */
@@ -12,7 +12,9 @@ export function ViewerShell({
 }: ShellProps & { activity: PhotoGalleryConfig; index: number }) {
   const picture = activity.photos.photos[index];
   if (!picture) throw new Error(`No picture ${index} in ${activity.route}`);
-  const size = pictureSize(picture.image.assetPath) ?? { width: 1080, height: 1920 };
+  const image = displaySources(picture.image.assetPath, assetUrl);
+  // Shown whole: the screen's width, or its height for a picture wider than the screen's shape.
+  const sizes = `min(100vw, ${((100 * image.width) / image.height).toFixed(2)}vh)`;
   return (
     <ShellFrame
       config={config}
@@ -26,9 +28,11 @@ export function ViewerShell({
       <div className="app-shell__viewer">
         <img
           className="viewer-picture"
-          src={assetUrl(picture.image.assetPath)}
-          width={size.width}
-          height={size.height}
+          src={image.src}
+          srcSet={image.srcSet || undefined}
+          sizes={image.srcSet ? sizes : undefined}
+          width={image.width}
+          height={image.height}
           alt={picture.title}
           fetchPriority="high"
           draggable={false}

@@ -69,6 +69,7 @@ export function appShellPlugin(app: string): Plugin {
           styles: styles.map((match) => match[1] ?? ''),
           modules: modules.map((match) => match[1] ?? ''),
           entry: entry[1],
+          manifest: null,
         };
         let page = html;
         for (const match of [...styles, ...modules, entry]) page = page.replace(match[0], '');
@@ -85,7 +86,10 @@ export function appShellPlugin(app: string): Plugin {
       handler(_options, bundle) {
         const index = bundle['index.html'];
         if (!files || index?.type !== 'asset') return;
-        const template = String(index.source);
+        // The web app manifest (and the icon Chrome fetches for it) waits for the app as well.
+        const manifest = String(index.source).match(/<link rel="manifest" href="([^"]+)">\s*/);
+        const template = manifest ? String(index.source).replace(manifest[0], '') : String(index.source);
+        const started = { ...files, manifest: manifest?.[1] ?? null };
         const shellCss = [
           read(`${src}/ui/fontFallbacks.css`),
           read(`${src}/ui/textRoles.css`),
@@ -100,7 +104,7 @@ export function appShellPlugin(app: string): Plugin {
           if (page.file === 'index.html') index.source = html;
           else this.emitFile({ type: 'asset', fileName: page.file, source: html });
         }
-        this.emitFile({ type: 'asset', fileName: 'app-shell.js', source: shellScript(files) });
+        this.emitFile({ type: 'asset', fileName: 'app-shell.js', source: shellScript(started) });
       },
     },
   };

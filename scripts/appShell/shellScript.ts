@@ -1,8 +1,9 @@
-/** What the start script loads: the app's style sheets, its modules to fetch ahead, and its entry. */
+/** What the start script loads: the app's style sheets, its modules to fetch ahead, its entry and web app manifest. */
 export interface AppFiles {
   readonly styles: readonly string[];
   readonly modules: readonly string[];
   readonly entry: string;
+  readonly manifest: string | null;
 }
 
 /** Longest wait for the first paint's pictures before the app starts anyway. */
@@ -25,6 +26,7 @@ export function shellScript(files: AppFiles): string {
   }
   var styles = ${JSON.stringify(files.styles)};
   var modules = ${JSON.stringify(files.modules)};
+  var manifest = ${JSON.stringify(files.manifest)};
   var started = false;
   function add(tag, attributes) {
     var element = document.createElement(tag);
@@ -36,6 +38,7 @@ export function shellScript(files: AppFiles): string {
     if (started) return;
     started = true;
     modules.forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', href: href }); });
+    if (manifest) add('link', { rel: 'manifest', href: manifest });
     var waiting = styles.length;
     function run() {
       if (--waiting <= 0) add('script', { type: 'module', crossorigin: '', src: ${JSON.stringify(files.entry)} });

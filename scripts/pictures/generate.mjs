@@ -9,11 +9,11 @@ import sharp from 'sharp';
 import { paintCollage } from './collage.mjs';
 import { readApp, selectedApp } from './appFiles.mjs';
 import { makeIcons } from './icons.mjs';
-import { displayCopy } from './outputs/displayCopy.mjs';
+import { displayCopies } from './outputs/displayCopy.mjs';
 import { writeOutput } from './outputs/files.mjs';
 import { encodeJpeg } from './outputs/fullPicture.mjs';
 import { manifestEntry, writeManifest } from './outputs/manifest.mjs';
-import { gridThumbnail, thumbnailPath } from './outputs/thumbnail.mjs';
+import { gridThumbnails } from './outputs/thumbnail.mjs';
 import { paint } from './render.mjs';
 import { loadStyle } from './styles/index.mjs';
 
@@ -54,16 +54,13 @@ async function main() {
     const style = styles[i % styles.length];
     if (only.length && !only.includes(String(i)) && !only.includes(style)) return null;
     const jpg = await encodeJpeg(await paint(painters[style], key(assetPath), PHONE_W, PHONE_H, i));
-    const thumb = await gridThumbnail(jpg);
+    const tiles = await gridThumbnails(jpg, assetPath);
+    const copies = await displayCopies(jpg, assetPath, PHONE_W, PHONE_H, 'view');
     await write(assetPath, jpg);
-    await write(thumbnailPath(assetPath), thumb);
-    manifest[assetPath] = manifestEntry({
-      width: PHONE_W,
-      height: PHONE_H,
-      jpg,
-      copyPath: thumbnailPath(assetPath),
-      copy: thumb,
-    });
+    for (const file of [...tiles, ...copies]) await write(file.path, file.buffer);
+    // The phone's tile (540 px: half of a 412-px screen at ratio 2.625) is the default.
+    const shown = tiles.find((tile) => tile.width === 540) ?? tiles[0];
+    manifest[assetPath] = manifestEntry({ width: PHONE_W, height: PHONE_H, jpg, tiles, copies, shown });
     return { style, jpg };
   });
   if (only.length) {
@@ -87,15 +84,9 @@ async function main() {
   });
   for (const { picture, width, height, jpg } of await Promise.all([...collages, ...paintings])) {
     await write(picture, jpg);
-    const display = await displayCopy(jpg, width);
-    await write(thumbnailPath(picture), display);
-    manifest[picture] = manifestEntry({
-      width,
-      height,
-      jpg,
-      copyPath: thumbnailPath(picture),
-      copy: display,
-    });
+    const copies = await displayCopies(jpg, picture, width, height, 'show');
+    for (const file of copies) await write(file.path, file.buffer);
+    manifest[picture] = manifestEntry({ width, height, jpg, copies, shown: copies[copies.length - 1] });
   }
 
   const icons = await makeIcons(firstOf(recipe.iconsFrom));

@@ -1,11 +1,24 @@
 import { pictureManifest } from '@/config/generated';
 
+/** A smaller copy of a picture, written by the picture generator. */
+export interface PictureCopy {
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+  readonly bytes: number;
+}
+
 export interface ManifestEntry {
   readonly width: number;
   readonly height: number;
   readonly bytes: number;
+  /** The copy shown by default: a gallery picture's phone-sized tile, else its largest copy. */
   readonly thumbnail: string | null;
   readonly thumbnailBytes: number | null;
+  /** Square crops for the grid, by width. */
+  readonly tiles?: readonly PictureCopy[];
+  /** Copies of the whole picture at the widths a phone shows it, by width. */
+  readonly copies?: readonly PictureCopy[];
 }
 
 /** Asset path → what the build knows of the picture (apps/<name>/pictureManifest.json). */
@@ -13,25 +26,48 @@ export type PictureManifest = Readonly<Record<string, ManifestEntry>>;
 
 const entries: PictureManifest = pictureManifest;
 
-/** Grid thumbnails are square crops of this many pixels a side. */
-const THUMBNAIL_PX = 480;
-
-/** The file a grid tile shows for an asset (its small thumbnail when one exists), its pixel size and bytes. */
-export function tileFile(assetPath: string): {
-  readonly path: string;
-  readonly bytes: number | null;
+/** What an <img> needs to show a picture: its default file, the copies to choose from, its pixel size. */
+export interface PictureSources {
+  readonly src: string;
+  /** `<url> <width>w` for each copy; empty when there are none. */
+  readonly srcSet: string;
   readonly width: number;
   readonly height: number;
-} {
+}
+
+const srcSetOf = (copies: readonly PictureCopy[], url: (path: string) => string): string =>
+  copies.map((copy) => `${url(copy.path)} ${copy.width}w`).join(', ');
+
+/** The file a grid tile shows for an asset (its phone-sized square when one exists) and its expected bytes. */
+export function tileFile(assetPath: string): { readonly path: string; readonly bytes: number | null } {
   const entry = entries[assetPath];
-  if (entry?.thumbnail) {
-    return { path: entry.thumbnail, bytes: entry.thumbnailBytes, width: THUMBNAIL_PX, height: THUMBNAIL_PX };
-  }
+  if (entry?.thumbnail) return { path: entry.thumbnail, bytes: entry.thumbnailBytes };
+  return { path: assetPath, bytes: entry?.bytes ?? null };
+}
+
+/** A grid tile's picture: the phone's square by default, every square size to choose from. */
+export function tileSources(assetPath: string, url: (path: string) => string): PictureSources {
+  const entry = entries[assetPath];
+  const tiles = entry?.tiles ?? [];
+  const shown = tiles.find((tile) => tile.path === entry?.thumbnail) ?? tiles[tiles.length - 1];
   return {
-    path: assetPath,
-    bytes: entry?.bytes ?? null,
-    width: entry?.width ?? THUMBNAIL_PX,
-    height: entry?.height ?? THUMBNAIL_PX,
+    src: url(tileFile(assetPath).path),
+    srcSet: srcSetOf(tiles, url),
+    width: shown?.width ?? entry?.width ?? 1,
+    height: shown?.height ?? entry?.width ?? 1,
+  };
+}
+
+/** A picture shown whole (a card, the viewer's first paint): its largest copy by default, every copy to choose from. */
+export function displaySources(assetPath: string, url: (path: string) => string): PictureSources {
+  const entry = entries[assetPath];
+  const copies = entry?.copies ?? [];
+  const largest = copies[copies.length - 1];
+  return {
+    src: url(largest?.path ?? displayFile(assetPath)),
+    srcSet: srcSetOf(copies, url),
+    width: entry?.width ?? largest?.width ?? 1,
+    height: entry?.height ?? largest?.height ?? 1,
   };
 }
 

@@ -1,9 +1,24 @@
-// The picture manifest: size, bytes and smaller copy of every packaged picture.
+// The picture manifest: size, bytes and smaller copies of every packaged picture.
 import { writeFile } from 'node:fs/promises';
 
-/** The manifest entry of a picture and its WebP copy. */
-export function manifestEntry({ width, height, jpg, copyPath, copy }) {
-  return { width, height, bytes: jpg.length, thumbnail: copyPath, thumbnailBytes: copy.length };
+const described = (files) =>
+  files.map(({ path, width, height, buffer }) => ({ path, width, height, bytes: buffer.length }));
+
+/**
+ * The manifest entry of a picture: its size and bytes, the grid's square tiles
+ * (gallery pictures), the copies shown full width, and the copy shown by default
+ * (`thumbnail`: the phone's tile of a gallery picture, else the largest copy).
+ */
+export function manifestEntry({ width, height, jpg, tiles = [], copies, shown }) {
+  return {
+    width,
+    height,
+    bytes: jpg.length,
+    thumbnail: shown.path,
+    thumbnailBytes: shown.buffer.length,
+    tiles: described(tiles),
+    copies: described(copies),
+  };
 }
 
 /** Writes the manifest as JSON with its entries sorted by asset path. */

@@ -6,6 +6,8 @@ import type { AppTheme, TextStyleConfig } from '@/config/model';
 interface DashboardCardViewProps {
   readonly resolved: ResolvedCard;
   readonly imageUrl: string;
+  /** The picture's copies by width (`<url> <width>w, …`), when it has any. */
+  readonly imageSrcSet?: string;
   readonly theme: AppTheme;
   /** The first card's picture is the page's largest paint: load it first. */
   readonly first: boolean;
@@ -13,6 +15,9 @@ interface DashboardCardViewProps {
   /** Renders the card as a plain link to this address instead (the first paint, before the app runs). */
   readonly href?: string;
 }
+
+/** A card spans the grid, which is at most 560 px wide. */
+const CARD_SIZES = 'min(100vw, 560px)';
 
 function styleOr(style: TextStyleConfig | null, fallback: TextStyleConfig): CSSProperties {
   return textStyleCss(style ?? fallback) as CSSProperties;
@@ -22,6 +27,7 @@ function styleOr(style: TextStyleConfig | null, fallback: TextStyleConfig): CSSP
 export function DashboardCardView({
   resolved,
   imageUrl,
+  imageSrcSet,
   theme,
   first,
   onOpen,
@@ -47,6 +53,8 @@ export function DashboardCardView({
       <img
         className="dashboard-card__image"
         src={imageUrl}
+        srcSet={imageSrcSet || undefined}
+        sizes={imageSrcSet ? CARD_SIZES : undefined}
         alt=""
         decoding="async"
         loading={first ? 'eager' : 'lazy'}

@@ -7,7 +7,7 @@ import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
 import { activityTheme } from '@/config/lookup';
 import type { DashboardConfig } from '@/config/model';
-import { displayFile } from '@/config/pictureFiles';
+import { displayFile, displaySources } from '@/config/pictureFiles';
 import '@/activities/dashboard/dashboard.css';
 
 /** The start activity: a grid of cards that open activities or outside pages. */
@@ -34,6 +34,9 @@ export default function DashboardScreen({ activity }: ScreenProps<DashboardConfi
             key={resolved.key}
             resolved={resolved}
             imageUrl={platform.assets.url(displayFile(resolved.card.image.assetPath))}
+            imageSrcSet={
+              displaySources(resolved.card.image.assetPath, (path) => platform.assets.url(path)).srcSet
+            }
             theme={theme}
             first={index === 0}
             onOpen={open}

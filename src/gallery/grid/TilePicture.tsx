@@ -41,8 +41,8 @@ export function TilePicture({
         <img
           className={`gallery-tile__image${shown ? ' is-shown' : ''}${load === 'instant' ? ' is-instant' : ''}`}
           src={src}
-          srcSet={srcSet}
-          sizes={sizes}
+          srcSet={srcSet || undefined}
+          sizes={srcSet ? sizes : undefined}
           width={width}
           height={height}
           alt=""

@@ -1,4 +1,4 @@
-import { tileFile } from '@/config/pictureFiles';
+import { type PictureSources, tileSources } from '@/config/pictureFiles';
 
 /** Smallest tile width before the grid adds a column; below two of these the grid keeps two columns. */
 export const MIN_TILE_PX = 180;
@@ -16,15 +16,20 @@ export function firstScreenTiles(width: number, height: number): number {
   return columns * Math.max(1, Math.ceil((height + TILE_GAP_PX) / (tile + TILE_GAP_PX)));
 }
 
-/** What an <img> needs to show a tile's picture. */
-export interface TileImage {
-  readonly src: string;
-  readonly width: number;
-  readonly height: number;
+/** Widest screen with two columns: the next pixel fits a third tile of MIN_TILE_PX. */
+const TWO_COLUMNS_UP_TO = 3 * (MIN_TILE_PX + TILE_GAP_PX) - TILE_GAP_PX - 1;
+/** Widest a tile gets with three columns or more: three just before a fourth fits. */
+const WIDEST_TILE = Math.floor((4 * (MIN_TILE_PX + TILE_GAP_PX) - TILE_GAP_PX - 1 - 2 * TILE_GAP_PX) / 3);
+
+/** The width a tile is shown at, for choosing among its picture sizes (an <img> `sizes`). */
+export const TILE_SIZES = `(max-width: ${TWO_COLUMNS_UP_TO}px) calc(50vw - ${TILE_GAP_PX / 2}px), ${WIDEST_TILE}px`;
+
+/** What an <img> needs to show a tile's picture: every square size of it, and the size it is shown at. */
+export interface TileImage extends PictureSources {
+  readonly sizes: string;
 }
 
 /** The tile picture of an asset, with addresses from `url`. */
 export function tilePicture(assetPath: string, url: (path: string) => string): TileImage {
-  const file = tileFile(assetPath);
-  return { src: url(file.path), width: file.width, height: file.height };
+  return { ...tileSources(assetPath, url), sizes: TILE_SIZES };
 }
