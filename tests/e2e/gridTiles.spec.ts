@@ -21,12 +21,18 @@ async function tilesOnScreen(page: import('@playwright/test').Page): Promise<Til
     );
   });
   return page.locator('.gallery-tile').evaluateAll((tiles) =>
-    tiles
-      .filter((tile) => tile.getBoundingClientRect().top < innerHeight)
-      .map((tile) => {
-        const box = tile.getBoundingClientRect();
-        return { width: box.width, x: box.x, pictureWidth: tile.querySelector('img')?.naturalWidth ?? 0 };
-      }),
+    Promise.all(
+      tiles
+        .filter((tile) => tile.getBoundingClientRect().top < innerHeight)
+        .map(async (tile) => {
+          const box = tile.getBoundingClientRect();
+          // An <img> with srcset reports its size in CSS pixels: load the chosen file alone for its pixels.
+          const probe = new Image();
+          probe.src = tile.querySelector('img')?.currentSrc ?? '';
+          await probe.decode().catch(() => {});
+          return { width: box.width, x: box.x, pictureWidth: probe.naturalWidth };
+        }),
+    ),
   );
 }
 
