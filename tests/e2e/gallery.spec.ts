@@ -319,50 +319,68 @@ test.describe('hero transition', () => {
     ]);
   });
 
-  test('without View Transitions a copy of the picture flies between the tile and the viewer', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      delete (Document.prototype as { startViewTransition?: unknown }).startViewTransition;
-      const flights: Flight[] = [];
-      (window as unknown as { __flights: Flight[] }).__flights = flights;
-      new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (!(node instanceof HTMLImageElement) || !node.classList.contains('hero-copy')) continue;
-            const frames = node.getAnimations()[0]?.effect as KeyframeEffect | undefined;
-            flights.push({ frames: (frames?.getKeyframes() ?? []) as unknown as Flight['frames'] });
-          }
-          for (const node of record.removedNodes) {
-            if (node instanceof HTMLImageElement && node.classList.contains('hero-copy')) {
-              const flight = flights.at(-1);
-              if (flight) flight.removed = true;
+  // On a slow phone the viewer's picture can be ready while its page is still sliding in: the copy
+  // must still land where the picture comes to rest.
+  for (const sliding of [false, true]) {
+    test(`without View Transitions a copy of the picture flies between the tile and the viewer${sliding ? ', the viewer still sliding in' : ''}`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        delete (Document.prototype as { startViewTransition?: unknown }).startViewTransition;
+        const flights: Flight[] = [];
+        (window as unknown as { __flights: Flight[] }).__flights = flights;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (!(node instanceof HTMLImageElement) || !node.classList.contains('hero-copy')) continue;
+              const frames = node.getAnimations()[0]?.effect as KeyframeEffect | undefined;
+              flights.push({ frames: (frames?.getKeyframes() ?? []) as unknown as Flight['frames'] });
+            }
+            for (const node of record.removedNodes) {
+              if (node instanceof HTMLImageElement && node.classList.contains('hero-copy')) {
+                const flight = flights.at(-1);
+                if (flight) flight.removed = true;
+              }
             }
           }
-        }
-      }).observe(document, { childList: true, subtree: true });
+        }).observe(document, { childList: true, subtree: true });
+      });
+      if (sliding) {
+        // The viewer's page slides in for a second and a half, as on a slow phone.
+        await page.addInitScript(() => {
+          new MutationObserver((records) => {
+            for (const record of records) {
+              for (const node of record.addedNodes) {
+                if (node instanceof HTMLElement && node.matches('.ion-page.viewer')) {
+                  node.animate([{ transform: 'translateY(40px)' }, { transform: 'none' }], 1500);
+                }
+              }
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
+      }
+      await openGallery(page);
+      const tile = await tileBox(page, 3);
+      await openTile(page, 3);
+      await page.waitForTimeout(sliding ? 2000 : 500);
+      const picture = await pictureBox(page, 3);
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+      await settled(page);
+      await page.waitForTimeout(500);
+      const flights = await page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
+      const px = (rect: { x: number; y: number; width: number; height: number } | null) =>
+        [rect?.x ?? 0, rect?.y ?? 0, rect?.width ?? 0, rect?.height ?? 0].map(Math.round);
+      const frame = (flight: Flight | undefined, at: 0 | 1) => {
+        const f = flight?.frames[at];
+        return [f?.left, f?.top, f?.width, f?.height].map((v) => Math.round(Number.parseFloat(v ?? 'NaN')));
+      };
+      expect(flights).toHaveLength(2);
+      expect([frame(flights[0], 0), frame(flights[0], 1)]).toEqual([px(tile), px(picture)]);
+      expect([frame(flights[1], 0), frame(flights[1], 1)]).toEqual([px(picture), px(tile)]);
+      expect(flights.every((flight) => flight.removed)).toBe(true);
     });
-    await openGallery(page);
-    const tile = await tileBox(page, 3);
-    await openTile(page, 3);
-    await page.waitForTimeout(500);
-    const picture = await pictureBox(page, 3);
-    await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
-    await settled(page);
-    await page.waitForTimeout(500);
-    const flights = await page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
-    const px = (rect: { x: number; y: number; width: number; height: number } | null) =>
-      [rect?.x ?? 0, rect?.y ?? 0, rect?.width ?? 0, rect?.height ?? 0].map(Math.round);
-    const frame = (flight: Flight | undefined, at: 0 | 1) => {
-      const f = flight?.frames[at];
-      return [f?.left, f?.top, f?.width, f?.height].map((v) => Math.round(Number.parseFloat(v ?? 'NaN')));
-    };
-    expect(flights).toHaveLength(2);
-    expect([frame(flights[0], 0), frame(flights[0], 1)]).toEqual([px(tile), px(picture)]);
-    expect([frame(flights[1], 0), frame(flights[1], 1)]).toEqual([px(picture), px(tile)]);
-    expect(flights.every((flight) => flight.removed)).toBe(true);
-  });
+  }
 });
 
 test.describe('set as wallpaper', () => {

@@ -53,6 +53,27 @@ function waitFor<T>(find: () => T | null, timeoutMs: number): Promise<T | null> 
   });
 }
 
+/**
+ * `element`'s box once the animations moving it or its ancestors (a page sliding in) have ended:
+ * each is moved to its end for the measurement and put back at once.
+ */
+function restingBox(element: Element): DOMRect {
+  const moving = document.getAnimations().filter((animation) => {
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    return animation.playState !== 'finished' && target !== null && target.contains(element);
+  });
+  const times = moving.map((animation) => animation.currentTime);
+  for (const animation of moving) {
+    const end = animation.effect?.getComputedTiming().endTime;
+    if (typeof end === 'number' && Number.isFinite(end)) animation.currentTime = end;
+  }
+  const rect = element.getBoundingClientRect();
+  moving.forEach((animation, i) => {
+    animation.currentTime = times[i] ?? null;
+  });
+  return rect;
+}
+
 const box = (rect: DOMRect): Keyframe => ({
   left: `${rect.left}px`,
   top: `${rect.top}px`,
@@ -120,7 +141,7 @@ export function openWithHero(index: number, push: () => void): void {
   const src = from.currentSrc || from.src;
   push();
   void waitFor(() => viewerPicture(index), READY_TIMEOUT_MS).then((to) => {
-    if (to) fly(src, origin, to.getBoundingClientRect(), to);
+    if (to) fly(src, origin, restingBox(to), to);
   });
 }
 
@@ -145,6 +166,6 @@ export function closeWithHero(index: number): void {
   const src = from.currentSrc || from.src;
   from.style.visibility = 'hidden';
   void waitFor(() => tileImage(index), FLIGHT_MS).then((to) => {
-    if (to) fly(src, origin, to.getBoundingClientRect(), to);
+    if (to) fly(src, origin, restingBox(to), to);
   });
 }
