@@ -9,6 +9,8 @@ const outDir = process.env.E2E_OUT ?? 'dist-test';
 const SECOND_APP = 'velmora';
 // Far from the first port, so it never meets another checkout's.
 const secondPort = Number(process.env.E2E_SECOND_PORT ?? port + 500);
+// The production builds (dist/, dist-velmora/ from `npm run test:bundle`) get a smoke run of their own.
+const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? port + 250);
 const phone = {
   ...devices['Pixel 7'],
   viewport: { width: 412, height: 915 },
@@ -24,7 +26,7 @@ const preview = (dir: string, at: number) => ({
 });
 
 // Browser tests run against the test build (`vite build --mode test`) served by `vite preview`.
-export default defineConfig({
+export default defineConfig<{ app: string }>({
   testDir: 'tests/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
@@ -41,12 +43,27 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', testIgnore: `${SECOND_APP}/**`, use: phone },
+    { name: 'phone', testIgnore: [`${SECOND_APP}/**`, 'production/**'], use: phone },
     {
       name: SECOND_APP,
       testDir: `tests/e2e/${SECOND_APP}`,
       use: { ...phone, baseURL: `http://127.0.0.1:${secondPort}` },
     },
+    {
+      name: 'production',
+      testDir: 'tests/e2e/production',
+      use: { ...phone, baseURL: `http://127.0.0.1:${productionPort}`, app: 'quomble' },
+    },
+    {
+      name: `production-${SECOND_APP}`,
+      testDir: 'tests/e2e/production',
+      use: { ...phone, baseURL: `http://127.0.0.1:${productionPort + 500}`, app: SECOND_APP },
+    },
   ],
-  webServer: [preview(outDir, port), preview(`${outDir}-${SECOND_APP}`, secondPort)],
+  webServer: [
+    preview(outDir, port),
+    preview(`${outDir}-${SECOND_APP}`, secondPort),
+    preview('dist', productionPort),
+    preview(`dist-${SECOND_APP}`, productionPort + 500),
+  ],
 });

@@ -50,13 +50,18 @@ export function checkBundle(root) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = process.argv[2] ?? 'dist';
-  const { count, problems } = checkBundle(root);
-  if (problems.length > 0) {
-    console.error(problems.join('\n'));
-    process.exit(1);
+  const roots = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
+  let failed = false;
+  for (const root of roots) {
+    const { count, problems } = checkBundle(root);
+    if (problems.length > 0) {
+      console.error(problems.join('\n'));
+      failed = true;
+    } else {
+      console.log(
+        `${root}: ${count} files, no test-only hooks, source maps, development-only code or secret files`,
+      );
+    }
   }
-  console.log(
-    `production bundle: ${count} files, no test-only hooks, source maps, development-only code or secret files`,
-  );
+  if (failed) process.exit(1);
 }

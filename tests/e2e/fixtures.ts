@@ -98,3 +98,17 @@ export async function arriveAt(page: import('@playwright/test').Page, route: str
   }, route);
   await settled(page);
 }
+
+/**
+ * The screen of `route` is up: the only page of the outlet in view is the route's own,
+ * with its app bar and its content visible (a blank page has neither).
+ */
+export async function expectScreen(page: import('@playwright/test').Page, route: string): Promise<void> {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveAttribute('data-route', route);
+  await expect(shown).toBeVisible();
+  await expect(shown.locator('ion-toolbar').first()).toBeVisible();
+  await expect(shown.locator('ion-content').first()).toBeVisible();
+  await settled(page);
+}
