@@ -8,6 +8,7 @@ import { DEFAULT_APP, loadApp, selectedApp } from './scripts/config/apps.ts';
 import { appConfigPlugin } from './scripts/config/plugin.ts';
 import { cspOrigins, cspPlugin } from './scripts/csp.ts';
 import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
+import { ionicRouterFix } from './scripts/ionicRouterFix.ts';
 import { pwaOptions } from './scripts/pwaOptions.ts';
 
 // A `--mode test` build keeps the test-only hooks of the web platform layers and
@@ -30,6 +31,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       appConfigPlugin(app),
       ionicLazyComponents(),
+      ionicRouterFix(),
       react(),
       VitePWA(pwaOptions(app)),
       cspPlugin(cspOrigins(loadApp(app))),
@@ -66,6 +68,8 @@ export default defineConfig(({ mode, command }) => {
         },
       },
     },
+    // The dev server serves the router module through the plug-ins, so it gets the fix too.
+    optimizeDeps: { exclude: ['@ionic/react-router'] },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1', port: 5173 },
   };

@@ -42,6 +42,9 @@ export const pwaOptions = (app: string): Partial<VitePWAOptions> => {
       navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//, VIEWER_PAGE],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       cleanupOutdatedCaches: true,
+      // The first worker takes over the open page at once, so every screen's code comes
+      // from the precache after one visit; later versions still wait for the user's reload.
+      clientsClaim: true,
       runtimeCaching: [
         {
           // Other tile sizes and the viewer's copies are kept once shown; offline, a tile missing

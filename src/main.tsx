@@ -1,10 +1,12 @@
 import '@/app/styles';
 import { main } from '@/app/main';
 import { registerServiceWorker, removeServiceWorkers } from '@/app/serviceWorker';
+import { setRunningEntry } from '@/app/newBuildReload';
 import { registerTestHook } from '@/core/testHooks';
 import { buildAppConfig } from '@/config/generated';
 import { createPlatform, type Platform } from '@/platform';
 
+setRunningEntry(import.meta.url);
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 const config = buildAppConfig();

@@ -1,61 +1,63 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { Suspense, type ReactNode } from 'react';
 import { Navigate, Route, useParams, useSearchParams } from 'react-router-dom';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { screens, ViewerScreen, WebPageScreen } from '@/app/screens';
+import { ScreenRoute } from '@/app/ScreenRoute';
+import { screens, viewerScreen, webPageScreen } from '@/app/screens';
 import { WEB_PAGE_ROUTE } from '@/config/routes';
 import { configuredWebPages, findWebPage } from '@/config/webPages';
 import { requireActivity } from '@/config/lookup';
 import type { ActivityEntry, AppConfig } from '@/config/model';
-import { PageSpinner } from '@/app/PageSpinner';
-
-function lazyPage(children: ReactNode) {
-  return <Suspense fallback={<PageSpinner />}>{children}</Suspense>;
-}
 
 /** Builds the screen of one configured activity, looked up by its route and kind. */
 function activityRoute(config: AppConfig, entry: ActivityEntry) {
   const { route, kind } = entry.config;
   switch (kind) {
-    case 'dashboard': {
-      const Screen = screens.dashboard;
+    case 'dashboard':
       return (
         <Route
           key={route}
           path={route}
-          element={lazyPage(<Screen activity={requireActivity(config, route, kind)} />)}
+          element={
+            <ScreenRoute
+              loader={screens.dashboard}
+              props={{ activity: requireActivity(config, route, kind) }}
+            />
+          }
         />
       );
-    }
-    case 'photoGallery': {
-      const Screen = screens.photoGallery;
+    case 'photoGallery':
       return (
         <Route
           key={route}
           path={route}
-          element={lazyPage(<Screen activity={requireActivity(config, route, kind)} />)}
+          element={
+            <ScreenRoute
+              loader={screens.photoGallery}
+              props={{ activity: requireActivity(config, route, kind) }}
+            />
+          }
         />
       );
-    }
-    case 'about': {
-      const Screen = screens.about;
+    case 'about':
       return (
         <Route
           key={route}
           path={route}
-          element={lazyPage(<Screen activity={requireActivity(config, route, kind)} />)}
+          element={
+            <ScreenRoute loader={screens.about} props={{ activity: requireActivity(config, route, kind) }} />
+          }
         />
       );
-    }
   }
 }
 
 function ViewerRoute({ config, route }: { config: AppConfig; route: string }) {
   const { index } = useParams();
   const activity = requireActivity(config, route, 'photoGallery');
-  const at = Number(index);
-  if (!Number.isInteger(at) || at < 0 || at >= activity.photos.photos.length) return <NotFoundScreen />;
-  return lazyPage(<ViewerScreen activity={activity} index={at} />);
+  // Only the plain decimal form names a picture ("03", "3.0" or "0x3" do not).
+  const at = /^(0|[1-9]\d*)$/.test(index ?? '') ? Number(index) : -1;
+  if (at < 0 || at >= activity.photos.photos.length) return <NotFoundScreen />;
+  return <ScreenRoute loader={viewerScreen} props={{ activity, index: at }} />;
 }
 
 /** Only a page the configuration names, under its configured title; any other link is not found. */
@@ -64,7 +66,7 @@ function WebPageRoute({ config }: { config: AppConfig }) {
   const pages = configuredWebPages(config.activities.map((entry) => entry.config));
   const page = findWebPage(pages, params.get('url') ?? '', params.get('title') ?? '');
   if (!page) return <NotFoundScreen />;
-  return lazyPage(<WebPageScreen url={page.url} title={page.title} />);
+  return <ScreenRoute loader={webPageScreen} props={{ url: page.url, title: page.title }} />;
 }
 
 /** One route per configured activity, the viewer of each gallery, the web page, and a not-found page. */

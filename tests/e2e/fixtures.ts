@@ -112,3 +112,12 @@ export async function expectScreen(page: import('@playwright/test').Page, route:
   await expect(shown.locator('ion-content').first()).toBeVisible();
   await settled(page);
 }
+
+/** The screen (its class) of the page that receives a tap in the middle of the window. */
+export function screenUnderTap(page: import('@playwright/test').Page): Promise<string> {
+  return page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const screen = hit?.closest('ion-router-outlet > .ion-page');
+    return screen?.className.match(/activity-frame--\w+|\bviewer\b|\bapp-problem\b/)?.[0] ?? 'none';
+  });
+}

@@ -135,8 +135,10 @@ test.describe('four actions', () => {
     await open(page, OCEANS);
     const bar = shownPage(page).locator('ion-toolbar ion-buttons[slot="end"]');
     await expect(bar.locator('ion-button')).toHaveCount(4);
+    // Ionic moves a button's label onto its inner button once the element is ready.
+    await expect(bar.getByRole('button')).toHaveCount(4);
     const labels = await bar
-      .locator('ion-button')
+      .getByRole('button')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     expect(labels).toEqual(['Search', 'Forests', 'Deserts', 'More options']);
     await bar.getByRole('button', { name: 'More options' }).click();

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { arriveAt, DASHBOARD, expect, GALLERY, screenUnderTap, test } from './fixtures';
+
+/**
+ * Page transitions queued behind a fast Back may still play for a moment; the
+ * screen of the address must then take the taps and keep them.
+ */
+async function settlesOn(page: Page, expected: string, label: string): Promise<void> {
+  const deadline = Date.now() + 6000;
+  let since = Date.now();
+  let shown = await screenUnderTap(page);
+  while (Date.now() < deadline && !(shown === expected && Date.now() - since >= 800)) {
+    await page.waitForTimeout(50);
+    const now = await screenUnderTap(page);
+    if (now !== shown) since = Date.now();
+    shown = now;
+  }
+  expect(shown, label).toBe(expected);
+  expect(Date.now() - since, `${label}: steady`).toBeGreaterThanOrEqual(800);
+}
+
+test.describe('fast navigation', () => {
+  // A tap on a tile and two Backs in quick succession, timed inside the page, used to leave
+  // the viewer drawn over the dashboard, taking the taps, until a reload.
+  for (const [firstBack, secondBack] of [
+    [0, 0],
+    [15, 60],
+    [20, 90],
+    [25, 65],
+    [40, 140],
+  ] as const) {
+    test(`tile, back after ${firstBack} ms and ${secondBack} ms: the dashboard takes the taps`, async ({
+      page,
+    }) => {
+      for (let round = 0; round < 3; round++) {
+        await page.goto(DASHBOARD);
+        await arriveAt(page, DASHBOARD);
+        await page.locator('.dashboard-card').first().click();
+        await expect(page.locator('.gallery-tile').nth(3)).toBeVisible();
+        await page.evaluate(
+          async ([first, second]) => {
+            document.querySelectorAll<HTMLElement>('.gallery-tile')[3]?.click();
+            // The tap may open the viewer after a hero transition has started: time the Backs from the push.
+            const until = Date.now() + 3000;
+            while (!location.pathname.endsWith('/photo/3') && Date.now() < until) {
+              await new Promise((resolve) => setTimeout(resolve, 1));
+            }
+            setTimeout(() => history.back(), first);
+            setTimeout(() => history.back(), second);
+          },
+          [firstBack, secondBack],
+        );
+        await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+        await settlesOn(page, 'activity-frame--dashboard', `round ${round}`);
+      }
+    });
+  }
+
+  // The viewer's code finishes loading right after a Back, before the router has caught up.
+  for (const backs of [1, 2]) {
+    test(`viewer code arriving right after back ${backs} of ${backs}: the screen of the address takes the taps`, async ({
+      page,
+    }) => {
+      // The viewer's module waits, once loaded, for the first Back after the tap.
+      await page.addInitScript(() => {
+        const w = window as unknown as { viewerGate?: () => void; tapped?: boolean };
+        addEventListener('popstate', () => {
+          if (w.tapped) w.viewerGate?.();
+        });
+      });
+      await page.route('**/assets/*.js', async (route) => {
+        const response = await route.fetch();
+        let body = await response.text();
+        if (body.includes('viewer-header')) {
+          body = `await new Promise((resolve) => { window.viewerGate = resolve; });\n${body}`;
+        }
+        await route.fulfill({ response, body });
+      });
+      const start = backs === 2 ? DASHBOARD : GALLERY;
+      await page.goto(start);
+      // The first paint's tiles are links of their own: tap the app's.
+      await arriveAt(page, start);
+      // The tile is tapped while the gallery's own transition still runs.
+      if (backs === 2) await page.locator('.dashboard-card').first().click();
+      await expect(page.locator('.gallery-tile').nth(3)).toBeVisible();
+      await page.evaluate(() => {
+        (window as unknown as { tapped: boolean }).tapped = true;
+        document.querySelectorAll<HTMLElement>('.gallery-tile')[3]?.click();
+      });
+      await expect(page).toHaveURL(/\/photo\/3$/);
+      for (let i = 0; i < backs; i++) await page.evaluate(() => history.back());
+      const [route, screen] =
+        backs === 2 ? [DASHBOARD, 'activity-frame--dashboard'] : [GALLERY, 'activity-frame--plain'];
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      await page.screenshot({ path: '/tmp/robust-shots/dbg1.png' });
+      console.log(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('ion-router-outlet > *')].map(
+            (p) => p.tagName + '.' + p.className + ' ' + p.getAttribute('data-route'),
+          ),
+        ),
+      );
+      await settlesOn(page, screen, route);
+    });
+  }
+
+  test('the gallery shown after back from a half-opened viewer takes the taps', async ({ page }) => {
+    page.on('console', (m) => m.text().startsWith('SR') && console.log(m.text()));
+    await page.goto(GALLERY);
+    await arriveAt(page, GALLERY);
+    await page.route('**/assets/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fallback();
+    });
+    await page.locator('.gallery-tile').nth(3).click();
+    await expect(page).toHaveURL(/\/photo\/3$/);
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await settlesOn(page, 'activity-frame--plain', 'gallery');
+    await page.locator('.gallery-tile').nth(5).click();
+    await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (47)');
+  });
+});
