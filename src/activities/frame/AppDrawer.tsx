@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDismiss } from '@/activities/frame/useDismiss';
 import type { DrawerConfig } from '@/config/model';
 
 interface AppDrawerProps {
@@ -11,12 +11,7 @@ interface AppDrawerProps {
 
 /** The side menu of "drawer" activities: the header, one entry per shown activity, and "About". */
 export function AppDrawer({ drawer, open, onClose, onOpenRoute, onOpenAbout }: AppDrawerProps) {
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useDismiss(open, onClose);
 
   const choose = (run: () => void) => () => {
     onClose();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AppBarAction } from '@/activities/frame/appBarActions';
+import { useDismiss } from '@/activities/frame/useDismiss';
 import type { Rect } from '@/platform/share/definitions';
 
 interface OverflowMenuProps {
@@ -13,13 +14,10 @@ interface OverflowMenuProps {
 export function OverflowMenu({ actions, anchor, onClose }: OverflowMenuProps) {
   const list = useRef<HTMLDivElement>(null);
 
+  useDismiss(anchor !== null, onClose);
   useEffect(() => {
-    if (!anchor) return;
-    list.current?.querySelector<HTMLButtonElement>('button')?.focus();
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [anchor, onClose]);
+    if (anchor) list.current?.querySelector<HTMLButtonElement>('button')?.focus();
+  }, [anchor]);
 
   if (!anchor) return null;
   const right = Math.max(8, document.documentElement.clientWidth - (anchor.x + anchor.width));

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import type { BackButtonDetail } from '@/platform/backButton/definitions';
+
+/** Ionic's menu priority: above the search overlay (90) and the crop screen (80), below dialogs (100). */
+export const MENU_BACK_PRIORITY = 99;
+
+/** While `open`, Escape and the hardware back button close the menu instead of leaving the screen. */
+export function useDismiss(open: boolean, onClose: () => void): void {
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
+    const onBack = (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(MENU_BACK_PRIORITY, onClose);
+    window.addEventListener('keydown', onKey);
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      document.removeEventListener('ionBackButton', onBack);
+    };
+  }, [open, onClose]);
+}
