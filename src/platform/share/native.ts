@@ -5,6 +5,8 @@ const isCancel = (error: unknown): boolean => error instanceof Error && /cancel/
 
 /** The system share sheet through Capacitor's Share plug-in. */
 export class NativeShareSheet implements ShareSheet {
+  constructor(private readonly plugin: Pick<typeof Share, 'share'> = Share) {}
+
   async shareText({ text, subject }: ShareTextRequest): Promise<ShareOutcome> {
     return this.share({ title: subject, text, dialogTitle: subject });
   }
@@ -16,7 +18,7 @@ export class NativeShareSheet implements ShareSheet {
 
   private async share(options: Parameters<typeof Share.share>[0]): Promise<ShareOutcome> {
     try {
-      await Share.share(options);
+      await this.plugin.share(options);
       return 'shared';
     } catch (error) {
       if (isCancel(error)) return 'dismissed';

@@ -15,15 +15,10 @@ export interface PluginHeader {
 }
 
 const root = process.cwd();
-
-/** Methods every plug-in inherits from com.getcapacitor.Plugin. */
-const inherited: readonly PluginMethodHeader[] = [
-  { name: 'addListener' },
-  { name: 'removeListener' },
-  { name: 'removeAllListeners', rtype: 'promise' },
-  { name: 'checkPermissions', rtype: 'promise' },
-  { name: 'requestPermissions', rtype: 'promise' },
-];
+const capacitorSources = join(
+  root,
+  'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor',
+);
 
 function sourceFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -47,6 +42,27 @@ function annotationArgs(text: string, at: number): { args: string; end: number }
   return { args: '', end: text.length };
 }
 
+/** The methods one source file declares with @PluginMethod, in order, with their return types. */
+export function pluginMethodsInSource(text: string): PluginMethodHeader[] {
+  const methods: PluginMethodHeader[] = [];
+  const methodMarker = /@PluginMethod\b/g;
+  for (let match = methodMarker.exec(text); match; match = methodMarker.exec(text)) {
+    const { args: options, end: after } = annotationArgs(text, match.index + match[0].length);
+    const declared =
+      /^(?:\s*@\w+(?:\([^)]*\))?)*\s*(?:public\s+|override\s+)*(?:void\s+|fun\s+)(\w+)\s*\(/.exec(
+        text.slice(after),
+      );
+    const method = declared?.[1];
+    if (!method) continue;
+    if (/RETURN_NONE/.test(options)) methods.push({ name: method });
+    else methods.push({ name: method, rtype: /RETURN_CALLBACK/.test(options) ? 'callback' : 'promise' });
+  }
+  return methods;
+}
+
+/** Methods every plug-in inherits: those com.getcapacitor.Plugin declares. */
+const inherited = pluginMethodsInSource(readFileSync(join(capacitorSources, 'Plugin.java'), 'utf8'));
+
 /** Headers of the plug-in classes in one source file. */
 export function headersInSource(text: string): PluginHeader[] {
   const marker = '@CapacitorPlugin';
@@ -56,20 +72,10 @@ export function headersInSource(text: string): PluginHeader[] {
   const className = /class\s+(\w+)/.exec(text.slice(end))?.[1];
   const name = /\bname\s*=\s*"([^"]+)"/.exec(args)?.[1] ?? className;
   if (!name) return [];
-  const methods: PluginMethodHeader[] = [...inherited];
-  const methodMarker = /@PluginMethod\b/g;
-  for (let match = methodMarker.exec(text); match; match = methodMarker.exec(text)) {
-    const { args: options, end: after } = annotationArgs(text, match.index + match[0].length);
-    const declared =
-      /^(?:\s*@\w+(?:\([^)]*\))?)*\s*(?:public\s+|override\s+)*(?:void\s+|fun\s+)(\w+)\s*\(/.exec(
-        text.slice(after),
-      );
-    const method = declared?.[1];
-    if (!method || methods.some((m) => m.name === method)) continue;
-    if (/RETURN_NONE/.test(options)) methods.push({ name: method });
-    else methods.push({ name: method, rtype: /RETURN_CALLBACK/.test(options) ? 'callback' : 'promise' });
-  }
-  return [{ name, methods }];
+  // An override replaces the inherited method (reflection lists the subclass's one).
+  const byName = new Map<string, PluginMethodHeader>();
+  for (const method of [...inherited, ...pluginMethodsInSource(text)]) byName.set(method.name, method);
+  return [{ name, methods: [...byName.values()] }];
 }
 
 function androidSourceDirs(): string[] {
@@ -83,17 +89,18 @@ function androidSourceDirs(): string[] {
     const src = info.capacitor?.android?.src;
     return src ? [join(root, 'node_modules', name, src)] : [];
   });
-  return [
-    join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/plugin'),
-    join(root, 'android/app/src/main/java'),
-    ...dirs,
-  ];
+  return [join(capacitorSources, 'plugin'), join(root, 'android/app/src/main/java'), ...dirs];
+}
+
+/** The Android source files of every plug-in the shell would register. */
+export function pluginSourceFiles(): string[] {
+  return androidSourceDirs()
+    .flatMap(sourceFiles)
+    .filter((file) => readFileSync(file, 'utf8').includes('@CapacitorPlugin'));
 }
 
 /** Every plug-in the shell would register, by name. */
 export function pluginHeaders(): PluginHeader[] {
-  const headers = androidSourceDirs()
-    .flatMap(sourceFiles)
-    .flatMap((file) => headersInSource(readFileSync(file, 'utf8')));
+  const headers = pluginSourceFiles().flatMap((file) => headersInSource(readFileSync(file, 'utf8')));
   return [...new Map(headers.map((header) => [header.name, header])).values()];
 }
