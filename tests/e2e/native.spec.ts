@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
 import { androidShell, CACHE_DIR, type NativeBridge } from './native/nativeBridge';
-import { pluginHeaders } from './native/pluginHeaders';
+import { pluginHeaders, pluginMethodsInSource, pluginSourceFiles } from './native/pluginHeaders';
 
 const shots = '/tmp/native-shots';
 
@@ -123,29 +124,32 @@ test.describe('set as wallpaper on Android', () => {
     }
   });
 
-  test('a reload of the web view between the two calls of Both still sets both and shows the notice', async ({
-    page,
-  }) => {
-    const bridge = await androidShell(page);
-    let reloaded = false;
-    bridge.on('Wallpaper.setWallpaperFromFile', (call) => {
-      // The home-screen wallpaper change recreates the activity: the page reloads before the lock call.
-      if (call.options.wallpaperLocation === 1 && !reloaded) {
-        reloaded = true;
-        void page.reload();
-        return 'open';
-      }
-      return { data: { value: 3 } };
+  // A wallpaper change can recreate the activity: the page reloads while that call is in flight.
+  for (const [when, reloadAt, expected] of [
+    ['between the two calls', 1, [1, 1, 2]],
+    ['after the second call', 2, [1, 2, 2]],
+  ] as const) {
+    test(`a reload of the web view ${when} of Both still sets both and shows the notice`, async ({
+      page,
+    }) => {
+      const bridge = await androidShell(page);
+      let reloaded = false;
+      bridge.on('Wallpaper.setWallpaperFromFile', (call) => {
+        if (call.options.wallpaperLocation === reloadAt && !reloaded) {
+          reloaded = true;
+          void page.reload();
+          return 'open';
+        }
+        return { data: { value: 3 } };
+      });
+      await openViewer(page, 5);
+      await setWallpaperAt(page, 'Both');
+      await expect(notice(page, 'Wallpaper set')).toBeVisible({ timeout: 15_000 });
+      // The call in flight is made again once after the reload; the other is not repeated.
+      expect(wallpaperCodes(bridge)).toEqual(expected);
+      await page.screenshot({ path: `${shots}/wallpaper-after-reload-${reloadAt}.png` });
     });
-    await openViewer(page, 5);
-    await setWallpaperAt(page, 'Both');
-    await expect(notice(page, 'Wallpaper set')).toBeVisible({ timeout: 15_000 });
-    const codes = wallpaperCodes(bridge);
-    expect(codes.slice(0, 1)).toEqual([1]);
-    expect(codes.at(-1)).toBe(2);
-    expect(new Set(codes)).toEqual(new Set([1, 2]));
-    await page.screenshot({ path: `${shots}/wallpaper-after-reload.png` });
-  });
+  }
 });
 
 test.describe('sharing on Android', () => {
@@ -164,19 +168,69 @@ test.describe('sharing on Android', () => {
 });
 
 test.describe('plug-in headers', () => {
+  test('hold every @PluginMethod of every installed plug-in, and the methods every plug-in inherits', () => {
+    const files = pluginSourceFiles();
+    expect(
+      files.some((file) =>
+        file.endsWith('/android/app/src/main/java/com/Halvex/quomble/WallpaperPlugin.java'),
+      ),
+    ).toBe(true);
+    for (const file of files) {
+      // Comments aside, each annotation names one method the parser read.
+      const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '');
+      const declared = text.match(/@PluginMethod\b/g)?.length ?? 0;
+      expect(pluginMethodsInSource(text), file).toHaveLength(declared);
+    }
+    const inherited = pluginMethodsInSource(
+      readFileSync(
+        'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Plugin.java',
+        'utf8',
+      ),
+    );
+    expect(inherited).toEqual([
+      { name: 'addListener' },
+      { name: 'removeListener' },
+      { name: 'removeAllListeners', rtype: 'promise' },
+      { name: 'checkPermissions', rtype: 'promise' },
+      { name: 'requestPermissions', rtype: 'promise' },
+    ]);
+  });
+
   test("list every plug-in method the app calls, with the shell's return types", () => {
     const byName = new Map(pluginHeaders().map((header) => [header.name, header]));
     const method = (plugin: string, name: string) => byName.get(plugin)?.methods.find((m) => m.name === name);
-    for (const [plugin, name] of [
-      ['Wallpaper', 'setWallpaperFromFile'],
-      ['Filesystem', 'writeFile'],
-      ['Filesystem', 'getUri'],
-      ['Share', 'share'],
-      ['CapacitorHttp', 'request'],
-      ['Preferences', 'get'],
-      ['Device', 'getInfo'],
+    for (const [plugin, names] of [
+      ['Wallpaper', ['setWallpaperFromFile']],
+      ['Filesystem', ['writeFile', 'readFile', 'getUri']],
+      ['Share', ['share']],
+      ['CapacitorHttp', ['request']],
+      ['Preferences', ['get', 'set', 'remove', 'keys']],
+      ['Device', ['getInfo']],
+      ['App', ['minimizeApp']],
+      ['AppLauncher', ['canOpenUrl', 'openUrl']],
+      ['Network', ['getStatus']],
+      [
+        'AdMob',
+        [
+          'initialize',
+          'trackingAuthorizationStatus',
+          'requestTrackingAuthorization',
+          'requestConsentInfo',
+          'showConsentForm',
+          'prepareInterstitial',
+          'showInterstitial',
+          'showBanner',
+          'hideBanner',
+          'resumeBanner',
+          'removeBanner',
+        ],
+      ],
+      ['FirebaseAnalytics', ['setEnabled', 'logEvent']],
+      ['AppReview', ['requestReview', 'openAppStore']],
+      ['SentryCapacitor', ['initNativeSdk']],
     ] as const) {
-      expect(method(plugin, name), `${plugin}.${name}`).toEqual({ name, rtype: 'promise' });
+      for (const name of names)
+        expect(method(plugin, name), `${plugin}.${name}`).toEqual({ name, rtype: 'promise' });
     }
     expect(method('Filesystem', 'readFileInChunks')).toEqual({ name: 'readFileInChunks', rtype: 'callback' });
     expect(method('App', 'addListener')).toEqual({ name: 'addListener' });
@@ -408,7 +462,7 @@ test.describe('push on Android', () => {
 });
 
 test.describe('analytics on Android', () => {
-  test('collection is switched on, app_open is logged, and each navigation logs its screen view', async ({
+  test('collection is switched on, app_open is logged, and each pushed route logs one screen view', async ({
     page,
   }) => {
     const bridge = await androidShell(page);
@@ -420,16 +474,16 @@ test.describe('analytics on Android', () => {
 
     await page.getByRole('button', { name: 'About', exact: true }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/about$/);
-    await expect.poll(() => bridge.callsOf('FirebaseAnalytics.logEvent').length).toBeGreaterThan(1);
-    const views = bridge
-      .callsOf('FirebaseAnalytics.logEvent')
-      .slice(1)
-      .map((c) => c.options);
-    expect(new Set(views.map((v) => JSON.stringify(v)))).toEqual(
-      new Set([
-        JSON.stringify({ name: 'screen_view', params: { screen_name: 'About', screen_class: 'Zorvane' } }),
-      ]),
-    );
+    await expect.poll(() => bridge.callsOf('FirebaseAnalytics.logEvent').length).toBe(2);
+    // Going back pushes no route: no screen view.
+    await settled(page);
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await page.waitForTimeout(300);
+    expect(bridge.callsOf('FirebaseAnalytics.logEvent').map((c) => c.options)).toEqual([
+      { name: 'app_open' },
+      { name: 'screen_view', params: { screen_name: 'About', screen_class: 'Zorvane' } },
+    ]);
   });
 });
 
