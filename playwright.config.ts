@@ -51,7 +51,7 @@ export default defineConfig<{ app: string }>({
     },
     {
       name: 'production',
-      testDir: 'tests/e2e/production',
+      testMatch: ['production/**/*.spec.ts', 'encodedRoutes.spec.ts'],
       use: { ...phone, baseURL: `http://127.0.0.1:${productionPort}`, app: 'quomble' },
     },
     {

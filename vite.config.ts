@@ -10,6 +10,7 @@ import { cspOrigins, cspPlugin } from './scripts/csp.ts';
 import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
 import { ionicRouterFix } from './scripts/ionicRouterFix.ts';
 import { pwaOptions } from './scripts/pwaOptions.ts';
+import { undecodablePathsPlugin } from './scripts/undecodablePaths.ts';
 
 // A `--mode test` build keeps the test-only hooks of the web platform layers and
 // goes to its own folder; every other build strips them.
@@ -36,6 +37,7 @@ export default defineConfig(({ mode, command }) => {
       VitePWA(pwaOptions(app)),
       cspPlugin(cspOrigins(loadApp(app))),
       appShellPlugin(app),
+      undecodablePathsPlugin(),
     ],
     resolve: {
       alias: [

@@ -3,8 +3,13 @@ import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useAppConfig, useServices } from '@/core/appContext';
 import { setAppNavigator } from '@/core/navigator';
 import { findActivity } from '@/config/lookup';
+import { canonicalPath } from '@/app/canonicalPath';
 
-/** Publishes the router as the app navigator and reports every pushed activity route. */
+/**
+ * Publishes the router as the app navigator, moves a path spelled with needless escapes
+ * to its one spelling (the page stack and the routes would read it apart) and reports
+ * every pushed activity route.
+ */
 export function RouteObserver() {
   const config = useAppConfig();
   const services = useServices();
@@ -16,6 +21,15 @@ export function RouteObserver() {
     setAppNavigator({ push: (route, state) => navigate(route, { state }), back: () => navigate(-1) });
     return () => setAppNavigator(null);
   }, [navigate]);
+
+  useEffect(() => {
+    const path = canonicalPath(location.pathname);
+    if (path === null || path === location.pathname) return;
+    navigate(
+      { pathname: path, search: location.search, hash: location.hash },
+      { replace: true, state: location.state },
+    );
+  }, [navigate, location]);
 
   useEffect(() => {
     if (type !== 'PUSH') return;

@@ -1,4 +1,4 @@
-import { ABOUT, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+import { ABOUT, DASHBOARD, expect, expectScreen, GALLERY, settled, test } from './fixtures';
 
 test.describe('start-up and routes', () => {
   test('boots on the dashboard route with the app title', async ({ page }) => {
@@ -13,8 +13,8 @@ test.describe('start-up and routes', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(route);
-      await settled(page);
-      await expect(page.locator('.ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+      // The route's own page with its bar and content, not just any page element (the root is one).
+      await expectScreen(page, route);
       expect(errors).toEqual([]);
     });
   }
