@@ -18,6 +18,7 @@ import { pictureSize } from '@/config/pictureFiles';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';
 import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';
+import { PreparingDialog } from './PreparingDialog';
 import { pictureAtPage } from './sharePicture';
 import { zoomAboutCentre } from './centredZoom';
 import { closeWithHero } from './heroTransition';
@@ -123,11 +124,7 @@ export default function ViewerScreen({
           <CircularProgress strokeWidth={4} label="Working" />
         </div>
       )}
-      <Overlay
-        kind="loading"
-        isOpen={flows.sharing}
-        options={{ message: 'Preparing picture…', backdropDismiss: false }}
-      />
+      <PreparingDialog open={flows.sharing} onCancel={flows.cancelShare} />
       <Overlay
         kind="alert"
         isOpen={flows.askLocation}

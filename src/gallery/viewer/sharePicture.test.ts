@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ImageSource, PhotoItem } from '@/gallery/photoItem';
 import { createFakePlatform } from '@/platform/fake';
 import { pictureAtPage, sharePicture } from './sharePicture';
@@ -67,6 +67,22 @@ describe('sharePicture', () => {
     const platform = createFakePlatform(overrides(createFakePlatform()));
     platform.assetFiles.set('downloaded_assets/g/file_0.jpg', new Uint8Array([1]));
     await expect(sharePicture(platform, pictures[0] as PhotoItem, origin)).resolves.toBeNull();
+  });
+
+  it('a cancelled share stops before its next step and gives no notice', async () => {
+    const fake = createFakePlatform();
+    const cancel = new AbortController();
+    const answers: Array<(directory: string | null) => void> = [];
+    const platform = createFakePlatform({
+      files: { ...fake.files, temporaryDirectory: () => new Promise((resolve) => answers.push(resolve)) },
+    });
+    platform.assetFiles.set('downloaded_assets/g/file_0.jpg', new Uint8Array([1]));
+    const result = sharePicture(platform, pictures[0] as PhotoItem, origin, cancel.signal);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    cancel.abort();
+    answers[0]?.('/tmp');
+    expect(await result).toBeNull();
+    expect(platform.calls).toEqual([]);
   });
 
   it('swallows a missing asset', async () => {

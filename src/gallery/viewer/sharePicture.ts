@@ -15,18 +15,23 @@ export function pictureAtPage(pictures: readonly PhotoItem[], page: number | nul
  * file name and shares that one file, anchored at `origin`. Failures are
  * logged, never thrown, so the caller always closes its progress dialog; the
  * result is the notice to show (only for a missing temporary directory).
+ * Once `cancel` is aborted no further step starts and there is no notice.
  */
 export async function sharePicture(
   platform: Pick<Platform, 'assets' | 'files' | 'share'>,
   picture: PhotoItem,
   origin: Rect,
+  cancel?: AbortSignal,
 ): Promise<string | null> {
   try {
     const bytes = await platform.assets.loadBytes(picture.image.assetPath);
+    if (cancel?.aborted) return null;
     const directory = await platform.files.temporaryDirectory();
+    if (cancel?.aborted) return null;
     if (directory === null) throw new Error(pictureTexts.noTemporaryDirectory);
     const path = `${directory}/${picture.image.assetFileName}`;
     await platform.files.writeFile(path, bytes);
+    if (cancel?.aborted) return null;
     await platform.share.shareFiles({ paths: [path], origin });
     return null;
   } catch (error) {

@@ -29,6 +29,7 @@ export function useViewerFlows() {
   const wallpaper = useHolder(wallpaperHolder);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [sharing, setSharing] = useState(false);
+  const shareRun = useRef<AbortController | null>(null);
   const [readyFile, setReadyFile] = useState<string | null>(null);
   const shown = useRef(false);
 
@@ -48,6 +49,7 @@ export function useViewerFlows() {
     });
     return () => {
       shown.current = false;
+      shareRun.current?.abort();
       offPicture();
       offWallpaper();
     };
@@ -56,13 +58,25 @@ export function useViewerFlows() {
   const share = useCallback(
     async (item: PhotoItem | undefined, origin: Rect) => {
       if (!item) return;
+      shareRun.current?.abort();
+      const run = new AbortController();
+      shareRun.current = run;
       setSharing(true);
-      const message = await sharePicture(platform, item, origin);
+      const message = await sharePicture(platform, item, origin, run.signal);
+      if (run.signal.aborted) return;
+      shareRun.current = null;
       setSharing(false);
       if (message) notify(message, 'danger');
     },
     [platform, notify],
   );
+
+  /** Closes the progress dialog; the share still under way stops before its next step. */
+  const cancelShare = useCallback(() => {
+    shareRun.current?.abort();
+    shareRun.current = null;
+    setSharing(false);
+  }, []);
 
   const setAsWallpaper = useCallback(
     (item: PhotoItem | undefined) => {
@@ -98,6 +112,7 @@ export function useViewerFlows() {
     clearNotice: () => setNotice(null),
     askLocation: readyFile !== null,
     share,
+    cancelShare,
     setAsWallpaper,
     crop,
     closeCrop,

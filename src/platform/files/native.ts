@@ -1,6 +1,7 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { FileSystem } from './definitions';
+import { directoryLookup, FILE_CALL_TIMEOUT_MS, withTimeout } from './storageCalls';
 
 /**
  * Files in the app's cache directory on the device. The plug-in's native sides
@@ -8,29 +9,25 @@ import type { FileSystem } from './definitions';
  * ("/data/user/0/<app>/cache/…"), as the wallpaper and share plug-ins expect.
  */
 export class NativeFileSystem implements FileSystem {
-  private directory: Promise<string | null> | null = null;
+  readonly temporaryDirectory: () => Promise<string | null>;
 
-  constructor(
-    private readonly fs: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'> = Filesystem,
-  ) {}
-
-  temporaryDirectory(): Promise<string | null> {
-    this.directory ??= this.fs.getUri({ directory: Directory.Cache, path: '' }).then(
-      ({ uri }) => uri.replace(/^file:\/\//, '').replace(/\/+$/, '') || null,
-      () => {
-        this.directory = null;
-        return null;
-      },
-    );
-    return this.directory;
+  constructor(private readonly fs: Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'> = Filesystem) {
+    this.temporaryDirectory = directoryLookup(async () => {
+      const { uri } = await this.fs.getUri({ directory: Directory.Cache, path: '' });
+      return uri.replace(/^file:\/\//, '').replace(/\/+$/, '') || null;
+    });
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await this.fs.writeFile({ path, data: bytesToBase64(bytes) });
+    await withTimeout(
+      this.fs.writeFile({ path, data: bytesToBase64(bytes) }),
+      FILE_CALL_TIMEOUT_MS,
+      'Writing a file',
+    );
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const { data } = await this.fs.readFile({ path });
+    const { data } = await withTimeout(this.fs.readFile({ path }), FILE_CALL_TIMEOUT_MS, 'Reading a file');
     if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
     return base64ToBytes(data);
   }

@@ -1,38 +1,29 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes } from './base64';
 import type { FileSystem } from './definitions';
+import { directoryLookup, FILE_CALL_TIMEOUT_MS, withTimeout } from './storageCalls';
 
 /**
  * Files in the Capacitor Filesystem's cache directory. In a browser its web
- * layer keeps them in IndexedDB; paths look like "/CACHE/<name>".
+ * layer keeps them in IndexedDB; paths look like "/CACHE/<name>". Every call is
+ * bounded in time: an IndexedDB open can stay unanswered.
  */
 export class CapacitorFileSystem implements FileSystem {
-  private directory: Promise<string | null> | null = null;
-
-  temporaryDirectory(): Promise<string | null> {
-    this.directory ??= this.lookUpDirectory();
-    return this.directory;
-  }
+  readonly temporaryDirectory = directoryLookup(async () => {
+    if (typeof indexedDB === 'undefined') return null;
+    // A refusal (private mode, quota, blocked IndexedDB) means no temporary directory.
+    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+    return uri.replace(/\/+$/, '') || null;
+  });
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path, data: new Blob([bytes as Uint8Array<ArrayBuffer>]) });
+    const data = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    await withTimeout(Filesystem.writeFile({ path, data }), FILE_CALL_TIMEOUT_MS, 'Writing a file');
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path });
+    const { data } = await withTimeout(Filesystem.readFile({ path }), FILE_CALL_TIMEOUT_MS, 'Reading a file');
     if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
     return base64ToBytes(data);
-  }
-
-  private async lookUpDirectory(): Promise<string | null> {
-    try {
-      if (typeof indexedDB === 'undefined') return null;
-      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
-      return uri.replace(/\/+$/, '') || null;
-    } catch {
-      // Storage refused (private mode, quota, blocked IndexedDB): no temporary directory.
-      this.directory = null;
-      return null;
-    }
   }
 }

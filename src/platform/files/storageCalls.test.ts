@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { directoryLookup, StorageTimeoutError, withTimeout } from './storageCalls';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const never = () => new Promise<never>(() => {});
+
+describe('temporary-directory lookup', () => {
+  it.each<[string, () => Promise<string | null>]>([
+    ['never settles', never],
+    ['rejects', () => Promise.reject(new Error('storage refused'))],
+    ['finds none', async () => null],
+  ])('a first lookup that %s gives null and is not kept: the next call looks again', async (_case, first) => {
+    const lookUp = vi.fn<() => Promise<string | null>>().mockImplementationOnce(first);
+    lookUp.mockResolvedValue('/CACHE');
+    const directory = directoryLookup(lookUp, 5000);
+    const answer = directory();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await answer).toBeNull();
+    expect(await directory()).toBe('/CACHE');
+    expect(await directory()).toBe('/CACHE');
+    expect(lookUp).toHaveBeenCalledTimes(2);
+  });
+
+  it('callers during one lookup share it', async () => {
+    let answer: (directory: string) => void = () => {};
+    const lookUp = vi.fn(() => new Promise<string | null>((resolve) => (answer = resolve)));
+    const directory = directoryLookup(lookUp, 5000);
+    const both = Promise.all([directory(), directory()]);
+    answer('/CACHE');
+    expect(await both).toEqual(['/CACHE', '/CACHE']);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lookup that answers just before the time-out counts', async () => {
+    const directory = directoryLookup(
+      () => new Promise((resolve) => setTimeout(() => resolve('/CACHE'), 4999)),
+      5000,
+    );
+    const answer = directory();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await answer).toBe('/CACHE');
+  });
+});
+
+describe('withTimeout', () => {
+  it('rejects with a StorageTimeoutError once the time is up, and passes other outcomes through', async () => {
+    const late = withTimeout(never(), 100, 'Writing a file');
+    const failed = withTimeout(Promise.reject(new Error('quota')), 100, 'Writing a file');
+    const done = withTimeout(Promise.resolve(7), 100, 'Writing a file');
+    const outcomes = Promise.allSettled([late, failed, done]);
+    await vi.advanceTimersByTimeAsync(100);
+    const [a, b, c] = await outcomes;
+    expect(a.status === 'rejected' && a.reason).toBeInstanceOf(StorageTimeoutError);
+    expect(b.status === 'rejected' && String(b.reason)).toBe('Error: quota');
+    expect(c).toEqual({ status: 'fulfilled', value: 7 });
+  });
+});
