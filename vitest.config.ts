@@ -10,6 +10,12 @@ export default defineConfig({
   define: { __TEST_HOOKS__: 'true' },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'tests/android/**/*.test.ts',
+    ],
   },
 });

@@ -7,8 +7,8 @@ import { WebCrashReporter } from './web';
  * after the first JavaScript error.
  */
 export class NativeCrashReporter extends WebCrashReporter {
-  constructor() {
-    super(() => import('./capacitorBinding'));
+  constructor(load: ConstructorParameters<typeof WebCrashReporter>[0] = () => import('./capacitorBinding')) {
+    super(load);
   }
 
   override async init(options: CrashReportOptions): Promise<void> {

@@ -49,7 +49,15 @@ public class WallpaperPlugin extends Plugin {
             return;
         }
         int which = location == HOME_SCREEN ? WallpaperManager.FLAG_SYSTEM : WallpaperManager.FLAG_LOCK;
-        worker.execute(() -> setWallpaper(call, filePath, which));
+        worker.execute(() -> {
+            try {
+                setWallpaper(call, filePath, which);
+            } catch (RuntimeException e) {
+                // The wallpaper service's own failures (a dead service, a failed binder call) are unchecked;
+                // uncaught on this thread they would end the app and leave the call unanswered.
+                call.reject("The system did not set the wallpaper", SET_FAILED, e);
+            }
+        });
     }
 
     private void setWallpaper(PluginCall call, String filePath, int which) {

@@ -1,0 +1,19 @@
+package com.getcapacitor;
+
+import android.content.Context;
+
+/** Stand-in: one context for every plug-in. */
+public class Plugin {
+    public static Context context;
+
+    public Context getContext() {
+        return context;
+    }
+
+    protected void handleOnDestroy() {}
+
+    /** What the bridge does when its activity ends. */
+    public void destroy() {
+        handleOnDestroy();
+    }
+}
