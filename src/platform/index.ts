@@ -1,13 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import type { Platform } from './platform';
+import type { Platform, PlatformSettings } from './platform';
 
-export type { Platform } from './platform';
-
-/** What the native bindings take from the configuration. */
-export interface PlatformSettings {
-  /** The backend's host (and port): the outside host that proves the network reachable. */
-  readonly backendAuthority: string;
-}
+export type { Platform, PlatformSettings } from './platform';
 
 /** The platform bundle for where the app runs: the native shell or a browser. */
 export async function createPlatform(settings: PlatformSettings): Promise<Platform> {

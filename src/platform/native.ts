@@ -9,11 +9,10 @@ import { NativeLifecycle } from './lifecycle/native';
 import { NativeUrlLauncher } from './launcher/native';
 import { NativeShareSheet } from './share/native';
 import { NativeHttpClient } from './http/native';
-import type { PlatformSettings } from './index';
 import { NativeNetworkStatus } from './network/native';
 import { createNativePushChannels } from './push/native';
 import { NativeReviewService } from './review/native';
-import type { Platform } from './platform';
+import type { Platform, PlatformSettings } from './platform';
 import { NativeWallpaperService } from './wallpaper/native';
 import { createWebPlatform } from './web';
 

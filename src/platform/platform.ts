@@ -37,3 +37,9 @@ export interface Platform {
   readonly crash: CrashReporterSdk;
   readonly webview: WebViewAdapter;
 }
+
+/** What the native bindings take from the configuration. */
+export interface PlatformSettings {
+  /** The backend's host (and port): the outside host that proves the network reachable. */
+  readonly backendAuthority: string;
+}

@@ -1,7 +1,7 @@
+import type { FuzzyMatcher } from '@/activities/search/fuzzyMatcher';
 import type { ActivityConfig } from '@/config/model';
 
-/** Indices of the `keys` that match `query`, best first. */
-export type FuzzyMatcher = (query: string, keys: readonly string[], threshold: number) => readonly number[];
+export type { FuzzyMatcher } from '@/activities/search/fuzzyMatcher';
 
 export interface SearchHit {
   readonly route: string;
