@@ -10,6 +10,7 @@ import { MemoryPreferences } from '@/platform/preferences/web';
 import { AnalyticsListener, startAnalytics } from './analytics';
 import { createEngagement } from './engagement';
 import { type RateChoice, RatePromptController } from './ratePrompt/RatePromptController';
+import { SAVE_RETRY_MS } from './ratePrompt/rateConditions';
 
 const config = buildAppConfig();
 const about = findActivity(config, '/about') as ActivityConfig;
@@ -110,13 +111,30 @@ describe('rate prompt with failing storage', () => {
   it.each([
     ['reads fail', { get: true }],
     ['writes fail', { set: true }],
-  ])('%s at start: configuring resolves and no dialog ever shows', async (_name, mode) => {
+  ])('%s at start: the prompt stays on, waiting its days from this launch', async (_name, mode) => {
     const { controller, dialogs, frame } = rate(failing(mode));
     await expect(controller.configure(config.ratePrompt)).resolves.toBeUndefined();
-    expect(controller.initialised).toBe(false);
-    vi.setSystemTime(START + 60 * DAY);
+    expect(controller.initialised).toBe(true);
     await frame();
     expect(dialogs).toEqual([]);
+    vi.setSystemTime(START + config.ratePrompt.minDays * DAY);
+    await frame();
+    expect(dialogs).toEqual(['Rate app']);
+  });
+
+  it('a write that failed at start is made again on a later frame, not before SAVE_RETRY_MS', async () => {
+    const store = failing({ set: true });
+    const { controller, frame } = rate(store);
+    await controller.configure(config.ratePrompt);
+    store.failSet = false;
+    await frame();
+    expect(await store.inner.keys()).toEqual([]);
+    vi.setSystemTime(START + SAVE_RETRY_MS);
+    await frame();
+    expect(await store.inner.get('rateApp_launches')).toBe('1');
+    expect(await store.inner.get('rateApp_minimumDate')).toBe(
+      String(START + config.ratePrompt.minDays * DAY),
+    );
   });
 
   it.each([
@@ -148,7 +166,8 @@ describe('engagement start with storage that throws', () => {
     vi.setSystemTime(START + 60 * DAY);
     expect(() => engagement.afterFrame()).not.toThrow();
     await vi.advanceTimersByTimeAsync(0);
-    expect(dialog).not.toHaveBeenCalled();
+    // The waiting days passed in memory: storage that throws does not switch the prompt off.
+    expect(dialog).toHaveBeenCalledOnce();
     expect(
       platform.calls.some((call) => call.method === 'invokeMethod' && call.args[0] === 'OneSignal#setAppId'),
     ).toBe(true);

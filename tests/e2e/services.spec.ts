@@ -241,4 +241,67 @@ test.describe('rate prompt', () => {
     await settled(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+
+  // Stored values that cannot be read count as absent: the waiting day starts again from this launch.
+  for (const [name, date, opens] of [
+    ['an empty waiting date', '', false],
+    ['a garbage waiting date', 'soon', false],
+    ['a negative waiting date', '-5', false],
+    ['a past waiting date', '1000', true],
+  ] as const) {
+    test(`${name}: the dialog ${opens ? 'opens' : 'waits a day'}`, async ({ page }) => {
+      await routeBackend(page, '{"isEnabled":false}');
+      await page.addInitScript((stored) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('CapacitorStorage.rateApp_minimumDate', stored);
+        localStorage.setItem('CapacitorStorage.rateApp_launches', '3');
+      }, date);
+      await page.goto(DASHBOARD);
+      const dialog = page.locator('ion-alert.rate-dialog');
+      if (opens) {
+        await expect(dialog).toBeVisible();
+        return;
+      }
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches')))
+        .toBe('4');
+      const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate'));
+      expect(Number(stored)).toBeGreaterThan(Date.now() + 23 * 60 * 60 * 1000);
+      await page.waitForTimeout(1000);
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+
+  test('storage that refuses writes at start leaves the prompt on; the choice is written once it accepts', async ({
+    page,
+  }) => {
+    await routeBackend(page, '{"isEnabled":false}');
+    await page.addInitScript(() => {
+      const w = window as unknown as { __refuseWrites: boolean };
+      w.__refuseWrites = true;
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 1000));
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (w.__refuseWrites && key.startsWith('CapacitorStorage.rateApp_')) {
+          throw new DOMException('full', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await page.goto(DASHBOARD);
+    const dialog = page.locator('ion-alert.rate-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'))).toBeNull();
+    await page.evaluate(() => {
+      (window as unknown as { __refuseWrites: boolean }).__refuseWrites = false;
+    });
+    await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches')))
+      .toBe('0');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate'));
+    expect(Number(stored)).toBeGreaterThan(Date.now() + 23 * 60 * 60 * 1000);
+  });
 });

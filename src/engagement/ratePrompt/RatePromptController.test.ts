@@ -77,6 +77,64 @@ describe('rate prompt', () => {
     ]);
   });
 
+  // Stored values that cannot be read count as absent: the waiting period starts again from this launch.
+  it.each<[string, Record<string, string>, { opensAt: number | null; stored: Record<string, string> }]>([
+    ['an empty date', { minimumDate: '' }, { opensAt: DAY, stored: { minimumDate: String(START + DAY) } }],
+    [
+      'a garbage date',
+      { minimumDate: 'soon' },
+      { opensAt: DAY, stored: { minimumDate: String(START + DAY) } },
+    ],
+    [
+      'a negative date',
+      { minimumDate: '-5' },
+      { opensAt: DAY, stored: { minimumDate: String(START + DAY) } },
+    ],
+    [
+      'a date with spaces',
+      { minimumDate: ' 5' },
+      { opensAt: DAY, stored: { minimumDate: String(START + DAY) } },
+    ],
+    [
+      'a date in hex',
+      { minimumDate: '0x10' },
+      { opensAt: DAY, stored: { minimumDate: String(START + DAY) } },
+    ],
+    [
+      'a date in exponent form',
+      { minimumDate: '1e3' },
+      { opensAt: DAY, stored: { minimumDate: String(START + DAY) } },
+    ],
+    ['a past date', { minimumDate: '1000' }, { opensAt: 0, stored: { minimumDate: '1000' } }],
+    ['a later date', { minimumDate: String(START + 3 * DAY) }, { opensAt: 3 * DAY, stored: {} }],
+    ['an empty count', { launches: '' }, { opensAt: DAY, stored: { launches: '1' } }],
+    ['a count with text after it', { launches: '12abc' }, { opensAt: DAY, stored: { launches: '1' } }],
+    ['a fractional count', { launches: '2.5' }, { opensAt: DAY, stored: { launches: '1' } }],
+    ['a count', { launches: '7' }, { opensAt: DAY, stored: { launches: '8' } }],
+    ['an empty never-again', { doNotOpenAgain: '' }, { opensAt: DAY, stored: { doNotOpenAgain: 'false' } }],
+    [
+      'a garbage never-again',
+      { doNotOpenAgain: 'TRUE' },
+      { opensAt: DAY, stored: { doNotOpenAgain: 'false' } },
+    ],
+    ['never again', { doNotOpenAgain: 'true' }, { opensAt: null, stored: { doNotOpenAgain: 'true' } }],
+  ])('%s', async (_name, seeded, expected) => {
+    const { rate, platform, dialogs, stored } = controller();
+    for (const [key, value] of Object.entries(seeded))
+      await platform.preferences.set(`rateApp_${key}`, value);
+    await rate.configure(base);
+    const after = await stored();
+    for (const [key, value] of Object.entries(expected.stored)) expect(after[`rateApp_${key}`]).toBe(value);
+    if (expected.opensAt) {
+      vi.setSystemTime(START + expected.opensAt - 1);
+      await frame(rate);
+      expect(dialogs).toHaveLength(0);
+    }
+    vi.setSystemTime(START + (expected.opensAt ?? 60 * DAY));
+    await frame(rate);
+    expect(dialogs).toHaveLength(expected.opensAt === null ? 0 : 1);
+  });
+
   it('shows one dialog at a time, however many frames are built meanwhile', async () => {
     const { rate, dialogs } = controller();
     await rate.configure(base);

@@ -56,10 +56,12 @@ export class RatePromptController {
     );
   }
 
-  /** Cheap, synchronous test; opens at most one dialog at a time. */
+  /** Cheap, synchronous test; opens at most one dialog at a time. Retries a failed write. */
   check(): void {
     const prompt = this.prompt;
-    if (!this.config?.enabled || !this.initialised || !prompt || this.busy || !prompt.shouldOpen()) return;
+    if (!this.config?.enabled || !this.initialised || !prompt) return;
+    prompt.saveIfUnsaved();
+    if (this.busy || !prompt.shouldOpen()) return;
     this.busy = true;
     void this.show(this.config, prompt)
       .catch(() => {})
