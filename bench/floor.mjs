@@ -2,6 +2,10 @@
 // run's own settings needs for the bytes that paint cannot do without.
 import { LCPImageRecord } from 'lighthouse/core/computed/lcp-image-record.js';
 import { NetworkRecords } from 'lighthouse/core/computed/network-records.js';
+import { Simulation } from 'lighthouse/core/lib/lantern/lantern.js';
+
+/** Round trips the simulated link spends resolving the page's host before its first connection. */
+const DNS_ROUND_TRIPS = Simulation.DNSCache.rttMultiplier;
 
 /** TCP's initial congestion window: ten segments. */
 const INITIAL_WINDOW = 10 * 1460;
@@ -27,8 +31,9 @@ export function transferMs(bytes, rttMs, bytesPerMs, window = INITIAL_WINDOW) {
 
 /**
  * The floor of one loaded page, as a sum of levels fetched one after the other:
- * - the document: a connection (one round trip), its request (one round trip)
- *   and its bytes under slow start;
+ * - the document: the host's name lookup (the simulated link's DNS round
+ *   trips), a connection (one round trip), its request (one round trip) and
+ *   its bytes under slow start;
  * - what the document names for the paint, fetched together on the warm
  *   connection: render-blocking style sheets and scripts, and the LCP picture
  *   (or, for an LCP text, the web fonts it must wait for): one request round
@@ -41,7 +46,7 @@ export function floorOf(levels, { rttMs, throughputKbps }) {
   let ms = 0;
   levels.forEach((level, index) => {
     const bytes = level.reduce((sum, part) => sum + part.bytes, 0);
-    if (index === 0) ms += 2 * rttMs + transferMs(bytes, rttMs, bytesPerMs);
+    if (index === 0) ms += (DNS_ROUND_TRIPS + 2) * rttMs + transferMs(bytes, rttMs, bytesPerMs);
     else if (level.length > 0) ms += rttMs + bytes / bytesPerMs;
   });
   return ms;
