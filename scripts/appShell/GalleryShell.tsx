@@ -12,9 +12,10 @@ const DESKTOP_TILES = firstScreenTiles(1280, 800);
 
 /**
  * First paint of a gallery: the bar and the tiles of a first screen, each a link
- * to its picture. The phone's first screenful shows its pictures (the first row
- * first); tiles past it are placeholders, so nothing the phone does not show
- * competes with what it does.
+ * to its picture. The phone's first screenful shows its pictures: the first row
+ * at high priority and the rest at low, so the first row's bytes come first;
+ * tiles past it are placeholders, so nothing the phone does not show competes
+ * with what it does.
  */
 export function GalleryShell({ config, assetUrl, activity }: ShellProps & { activity: PhotoGalleryConfig }) {
   const eager = firstScreenTiles(PHONE.width, PHONE.height);
@@ -33,7 +34,7 @@ export function GalleryShell({ config, assetUrl, activity }: ShellProps & { acti
               <TilePicture
                 {...tilePicture(picture.image.assetPath, assetUrl)}
                 load="shown"
-                fetchPriority={index < firstRow ? 'high' : undefined}
+                fetchPriority={index < firstRow ? 'high' : 'low'}
               />
             ) : (
               <span className="gallery-tile__placeholder" />

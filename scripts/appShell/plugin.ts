@@ -70,6 +70,7 @@ export function appShellPlugin(app: string): Plugin {
           modules: modules.map((match) => match[1] ?? ''),
           entry: entry[1],
           manifest: null,
+          icon: null,
         };
         let page = html;
         for (const match of [...styles, ...modules, entry]) page = page.replace(match[0], '');
@@ -86,10 +87,18 @@ export function appShellPlugin(app: string): Plugin {
       handler(_options, bundle) {
         const index = bundle['index.html'];
         if (!files || index?.type !== 'asset') return;
-        // The web app manifest (and the icon Chrome fetches for it) waits for the app as well.
-        const manifest = String(index.source).match(/<link rel="manifest" href="([^"]+)">\s*/);
-        const template = manifest ? String(index.source).replace(manifest[0], '') : String(index.source);
-        const started = { ...files, manifest: manifest?.[1] ?? null };
+        // The web app manifest (and the icon Chrome fetches for it) and the page's icon wait for
+        // the app as well: neither is part of the first paint.
+        let template = String(index.source);
+        const take = (pattern: RegExp): string | null => {
+          const match = template.match(pattern);
+          if (!match) return null;
+          template = template.replace(match[0], '');
+          return match[1] ?? null;
+        };
+        const manifest = take(/<link rel="manifest" href="([^"]+)">\s*/);
+        const icon = take(/<link rel="icon" type="image\/png" href="([^"]+)" \/>\s*/);
+        const started = { ...files, manifest, icon };
         const shellCss = [
           read(`${src}/ui/fontFallbacks.css`),
           read(`${src}/ui/textRoles.css`),

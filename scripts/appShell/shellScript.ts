@@ -1,9 +1,11 @@
-/** What the start script loads: the app's style sheets, its modules to fetch ahead, its entry and web app manifest. */
+/** What the start script loads: the app's style sheets, its modules to fetch ahead, its entry, web app manifest and page icon. */
 export interface AppFiles {
   readonly styles: readonly string[];
   readonly modules: readonly string[];
   readonly entry: string;
   readonly manifest: string | null;
+  /** A PNG. */
+  readonly icon: string | null;
 }
 
 /** Longest wait for the first paint's pictures before the app starts anyway. */
@@ -27,6 +29,7 @@ export function shellScript(files: AppFiles): string {
   var styles = ${JSON.stringify(files.styles)};
   var modules = ${JSON.stringify(files.modules)};
   var manifest = ${JSON.stringify(files.manifest)};
+  var icon = ${JSON.stringify(files.icon)};
   var started = false;
   function add(tag, attributes) {
     var element = document.createElement(tag);
@@ -39,6 +42,7 @@ export function shellScript(files: AppFiles): string {
     started = true;
     modules.forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', href: href }); });
     if (manifest) add('link', { rel: 'manifest', href: manifest });
+    if (icon) add('link', { rel: 'icon', type: 'image/png', href: icon });
     var waiting = styles.length;
     function run() {
       if (--waiting <= 0) add('script', { type: 'module', crossorigin: '', src: ${JSON.stringify(files.entry)} });

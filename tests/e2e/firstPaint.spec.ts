@@ -93,6 +93,47 @@ test.describe('first paint before the app runs', () => {
     await expect(page.locator('#app-shell .gallery-tile').first()).toBeVisible();
   });
 
+  test("the gallery's first row of pictures comes first: the rest of the first screenful fetches at low priority", async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const priorities = new Map<string, string>();
+    const urls = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+      urls.set(requestId, new URL(request.url).pathname);
+      priorities.set(requestId, request.initialPriority);
+    });
+    cdp.on('Network.resourceChangedPriority', ({ requestId, newPriority }) => {
+      priorities.set(requestId, newPriority);
+    });
+    await holdAppCode(page);
+    await page.goto(GALLERY);
+    const shown = page.locator('#app-shell .gallery-tile img');
+    await expect
+      .poll(async () => (await paintedPictures(page, '#app-shell .gallery-tile img')).length)
+      .toBe(10);
+    const order = await shown.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((img) => new URL(img.currentSrc).pathname),
+    );
+    const priorityOf = (path: string) =>
+      [...urls].filter(([, url]) => url === path).map(([id]) => priorities.get(id));
+    expect(order.map(priorityOf)).toEqual([['High'], ['High'], ...Array.from({ length: 8 }, () => ['Low'])]);
+  });
+
+  test('the page icon is no part of the first paint: the page links it once the app starts', async ({
+    page,
+    request,
+  }) => {
+    for (const route of [DASHBOARD, GALLERY, `${GALLERY}/photo/0`]) {
+      expect(await (await request.get(route)).text()).not.toContain('rel="icon"');
+    }
+    await page.goto(GALLERY);
+    await settled(page);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await request.get(href ?? '/none')).headers()['content-type']).toBe('image/png');
+  });
+
   test('an address without a page of its own shows only the bar until the app runs', async ({ page }) => {
     await holdAppCode(page);
     await page.goto('/no_such_activity_123');
