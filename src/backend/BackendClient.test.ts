@@ -159,6 +159,89 @@ describe('BackendClient ping', () => {
   });
 });
 
+describe('BackendClient resume pings', () => {
+  /** Each request waits until the test answers it: answer(i, body) replies to the i-th. */
+  function held() {
+    const answers: Array<(response: HttpResponse) => void> = [];
+    const h = harness(() => new Promise<HttpResponse>((resolve) => answers.push(resolve)));
+    const answer = async (index: number, body: string) => {
+      answers[index]?.({ status: 200, body });
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    const flips = async (count: number) => {
+      for (let i = 0; i < count; i++) {
+        h.lifecycle.pause();
+        h.lifecycle.resume();
+      }
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { ...h, answer, flips };
+  }
+
+  it('ten quick resumes while a ping is out send one more ping once it ends, with f=1', async () => {
+    const { client, urls, query, answer, flips } = held();
+    void client.ping();
+    await flips(10);
+    expect(urls).toHaveLength(1);
+    await answer(0, '{}');
+    expect(urls).toHaveLength(2);
+    expect(query(1)).toContainEqual(['f', '1']);
+    await answer(1, '{}');
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(urls).toHaveLength(2);
+    client.close();
+  });
+
+  it('with a hung backend one ping at a time is out: the next goes when the hung one times out', async () => {
+    const { client, urls, flips } = held();
+    void client.ping();
+    for (let second = 0; second < REQUEST_TIMEOUT_MS / 1000; second++) {
+      await flips(1);
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    // The first timed out at 15 s; the asks meanwhile made one ping, still out.
+    expect(urls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(urls).toHaveLength(2);
+    client.close();
+  });
+
+  // The older ping's reply says false, the newer one's true: the newer must be the one that stays.
+  it.each([
+    ['the newest request out is answered first', 'newest' as const],
+    ['the oldest request out is answered first', 'oldest' as const],
+  ])('replies apply in the order of their pings: %s', async (_name, first) => {
+    const { client, urls, answer, flips } = held();
+    const bodies = ['{"isEnabled":false}', '{"isEnabled":true}'];
+    void client.ping();
+    await flips(1);
+    const answered = new Set<number>();
+    while (answered.size < urls.length) {
+      const open = urls.map((_url, index) => index).filter((index) => !answered.has(index));
+      const index = (first === 'newest' ? open.at(-1) : open[0]) ?? 0;
+      answered.add(index);
+      await answer(index, bodies[index] ?? '{}');
+    }
+    expect(urls).toHaveLength(2);
+    expect(client.isEnabled).toBe(true);
+    client.close();
+  });
+
+  it('a resume asked for while paused again is left to the next resume', async () => {
+    const { client, urls, lifecycle, answer } = held();
+    void client.ping();
+    lifecycle.pause();
+    lifecycle.resume();
+    lifecycle.pause();
+    await answer(0, '{}');
+    expect(urls).toHaveLength(1);
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(2);
+    client.close();
+  });
+});
+
 describe('BackendClient bad ping replies', () => {
   const GOOD = '{"isEnabled":false,"interstitialDelay":7000}';
   type Reply = { status: number; body: string } | 'hang';

@@ -40,6 +40,10 @@ export class BackendClient {
 
   private paused = false;
   private closed = false;
+  /** The ping out now, if any. */
+  private inFlight: Promise<void> | null = null;
+  /** A ping was asked for while one was out: one more goes when that one ends. */
+  private pingAgain = false;
   private readonly now: () => number;
   private readonly timers: Timers;
   private readonly random: () => number;
@@ -71,8 +75,29 @@ export class BackendClient {
     return this.isEnabled && this.networkEnabled.get(network) !== false;
   }
 
-  /** One ping; never fails. The 30-minute re-ping is armed afterwards, whatever the outcome. */
-  async ping(): Promise<void> {
+  /**
+   * One ping at a time; never fails. A ping asked for while one is out (quick
+   * resumes, a hung backend) is sent once that one has ended, however many were
+   * asked for meanwhile. Replies are applied in the order the pings were sent: the
+   * only reply taken is the one of the ping out, and a ping that timed out is not
+   * waited for any more. The 30-minute re-ping is armed after each, whatever the outcome.
+   */
+  ping(): Promise<void> {
+    if (this.inFlight) {
+      this.pingAgain = true;
+      return this.inFlight;
+    }
+    const sent = this.send().finally(() => {
+      this.inFlight = null;
+      const again = this.pingAgain && !this.closed && !this.paused;
+      this.pingAgain = false;
+      if (again) void this.ping();
+    });
+    this.inFlight = sent;
+    return sent;
+  }
+
+  private async send(): Promise<void> {
     const flags = { firstLaunch: this.firstLaunch, returnedFromBackground: this.returnedFromBackground };
     const url = pingUrl(this.config, flags, this.now());
     if (flags.firstLaunch) this.firstLaunch = false;

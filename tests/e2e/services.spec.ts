@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { ABOUT, answerBackend, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
 
 const APP_KEY = '4c1f9a2e-7b3d-4e8a-9f60-2d5b8c7a1e34';
@@ -177,6 +177,46 @@ test.describe('banner switch', () => {
     });
     await expect.poll(() => urls.length).toBe(2);
     await bannerBox(page);
+  });
+});
+
+test.describe('resume pings', () => {
+  test('ten quick hidden-visible flips with the backend not answering send one ping, and one more once it answers', async ({
+    page,
+  }) => {
+    const pings: Route[] = [];
+    const reply = (route: Route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{}',
+      });
+    // The start-up ping is answered; the rest wait until the test answers them.
+    await page.route('https://api.appbuilder.example.com/v3/ping/**', (route) => {
+      pings.push(route);
+      return pings.length === 1 ? reply(route) : undefined;
+    });
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => pings.length).toBe(1);
+    await page.evaluate(() => {
+      for (let i = 0; i < 10; i++) {
+        for (const state of ['hidden', 'visible'] as const) {
+          Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      }
+    });
+    await expect.poll(() => pings.length).toBe(2);
+    await page.waitForTimeout(1000);
+    expect(pings).toHaveLength(2);
+    await reply(pings[1] as Route);
+    await expect.poll(() => pings.length).toBe(3);
+    expect(new URL(pings[2]?.request().url() ?? '').searchParams.get('f')).toBe('1');
+    await reply(pings[2] as Route);
+    await page.waitForTimeout(500);
+    expect(pings).toHaveLength(3);
   });
 });
 
