@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalTimers } from '@/backend/timers';
+import { globalTimers } from '@/core/timers';
 import { buildAppConfig } from '@/config/generated';
 import type { AppConfig } from '@/config/model';
 import type { DeviceInfo } from '@/platform/device/definitions';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { debugPrint as appDebugPrint } from '@/core/debugPrint';
 import { type BannerSlotProps, EmptyBannerSlot } from '@/core/services';
 import { BackendClient } from '@/backend/BackendClient';
-import { globalTimers, type Timers, TimeoutError, withTimeout } from '@/backend/timers';
+import { globalTimers, type Timers, TimeoutError, withTimeout } from '@/core/timers';
 import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';
 import { AdRegistry } from './AdRegistry';

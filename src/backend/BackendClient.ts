@@ -4,7 +4,7 @@ import type { Lifecycle, Unsubscribe } from '@/platform/lifecycle/definitions';
 import { EVENT_PATH, eventSigningText, eventUrl, PING_PATH, pingUrl } from './backendUrls';
 import { drawBetween, parsePingReply } from './pingReply';
 import { signEvent } from './signature';
-import { globalTimers, type Timers, withTimeout } from './timers';
+import { globalTimers, type Timers, withTimeout } from '@/core/timers';
 import { ValueStream } from './valueStream';
 
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;

@@ -1,7 +1,8 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { FileSystem } from './definitions';
-import { directoryLookup, FILE_CALL_TIMEOUT_MS, withTimeout } from './storageCalls';
+import { withTimeout } from '@/core/timers';
+import { directoryLookup, FILE_CALL_TIMEOUT_MS } from './storageCalls';
 
 /**
  * Files in the app's cache directory on the device. The plug-in's native sides
@@ -19,15 +20,11 @@ export class NativeFileSystem implements FileSystem {
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await withTimeout(
-      this.fs.writeFile({ path, data: bytesToBase64(bytes) }),
-      FILE_CALL_TIMEOUT_MS,
-      'Writing a file',
-    );
+    await withTimeout(this.fs.writeFile({ path, data: bytesToBase64(bytes) }), FILE_CALL_TIMEOUT_MS);
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const { data } = await withTimeout(this.fs.readFile({ path }), FILE_CALL_TIMEOUT_MS, 'Reading a file');
+    const { data } = await withTimeout(this.fs.readFile({ path }), FILE_CALL_TIMEOUT_MS);
     if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
     return base64ToBytes(data);
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { directoryLookup, StorageTimeoutError, withTimeout } from './storageCalls';
+import { directoryLookup } from './storageCalls';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -41,19 +41,5 @@ describe('temporary-directory lookup', () => {
     const answer = directory();
     await vi.advanceTimersByTimeAsync(5000);
     expect(await answer).toBe('/CACHE');
-  });
-});
-
-describe('withTimeout', () => {
-  it('rejects with a StorageTimeoutError once the time is up, and passes other outcomes through', async () => {
-    const late = withTimeout(never(), 100, 'Writing a file');
-    const failed = withTimeout(Promise.reject(new Error('quota')), 100, 'Writing a file');
-    const done = withTimeout(Promise.resolve(7), 100, 'Writing a file');
-    const outcomes = Promise.allSettled([late, failed, done]);
-    await vi.advanceTimersByTimeAsync(100);
-    const [a, b, c] = await outcomes;
-    expect(a.status === 'rejected' && a.reason).toBeInstanceOf(StorageTimeoutError);
-    expect(b.status === 'rejected' && String(b.reason)).toBe('Error: quota');
-    expect(c).toEqual({ status: 'fulfilled', value: 7 });
   });
 });

@@ -1,7 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes } from './base64';
 import type { FileSystem } from './definitions';
-import { directoryLookup, FILE_CALL_TIMEOUT_MS, withTimeout } from './storageCalls';
+import { withTimeout } from '@/core/timers';
+import { directoryLookup, FILE_CALL_TIMEOUT_MS } from './storageCalls';
 
 /**
  * Files in the Capacitor Filesystem's cache directory. In a browser its web
@@ -18,11 +19,11 @@ export class CapacitorFileSystem implements FileSystem {
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     const data = new Blob([bytes as Uint8Array<ArrayBuffer>]);
-    await withTimeout(Filesystem.writeFile({ path, data }), FILE_CALL_TIMEOUT_MS, 'Writing a file');
+    await withTimeout(Filesystem.writeFile({ path, data }), FILE_CALL_TIMEOUT_MS);
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const { data } = await withTimeout(Filesystem.readFile({ path }), FILE_CALL_TIMEOUT_MS, 'Reading a file');
+    const { data } = await withTimeout(Filesystem.readFile({ path }), FILE_CALL_TIMEOUT_MS);
     if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
     return base64ToBytes(data);
   }
