@@ -30,7 +30,8 @@ export function ionicRouterFix(): Plugin {
     name: 'ionic-router-fix',
     enforce: 'pre',
     transform(code, id) {
-      if (!MODULE.test(id)) return null;
+      // The dev server asks for the module with a version query.
+      if (!MODULE.test(id.split('?')[0] ?? '')) return null;
       return { code: guardParamsCopy(code), map: null };
     },
   };
