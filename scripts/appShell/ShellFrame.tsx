@@ -3,6 +3,7 @@ import { activityTheme, bannerEnabled, navigationButton, showsTitle } from '@/co
 import type { ActivityConfig, AppConfig } from '@/config/model';
 import { displayFile } from '@/config/pictureFiles';
 import { cssColor, themeVariables } from '@/ui/theme';
+import { PAINT_TIMING, PAINT_TIMING_NAME } from './shellScript';
 
 export interface ShellProps {
   readonly config: AppConfig;
@@ -61,6 +62,7 @@ export function ShellFrame({
       <div
         className={`app-shell__content${overlay ? ' app-shell__content--overlay' : ''}`}
         style={{ background }}
+        {...(activity.background ? { [PAINT_TIMING]: PAINT_TIMING_NAME } : {})}
       >
         <div className="app-shell__bar" style={barStyle}>
           {back !== null ? (

@@ -7,6 +7,7 @@ import { viewerRoute } from '@/config/routes';
 import { AboutShell } from './AboutShell';
 import { DashboardShell } from './DashboardShell';
 import { GalleryShell } from './GalleryShell';
+import { PAINT_TIMING, PAINT_TIMING_NAME } from './shellScript';
 import { ViewerShell } from './ViewerShell';
 
 /** Which style sheets a first paint needs, besides the shell's own. */
@@ -85,8 +86,11 @@ export function renderShellPages(base: string): ShellPage[] {
   const assetUrl = (path: string) => `${base}${path}`;
   const pages = drafts(config, assetUrl).map(({ route, element, styles, preloads }) => ({
     file: pageFile(route),
-    // The card pictures are found in the markup; React's own preload hints would repeat them.
-    html: renderToStaticMarkup(element).replace(/<link rel="preload"[^>]*\/>/g, ''),
+    html: renderToStaticMarkup(element)
+      // The card pictures are found in the markup; React's own preload hints would repeat them.
+      .replace(/<link rel="preload"[^>]*\/>/g, '')
+      // Every picture of a first paint reports when it is on screen (the start script waits for it).
+      .replace(/<img /g, `<img ${PAINT_TIMING}="${PAINT_TIMING_NAME}" `),
     styles,
     preloads,
   }));

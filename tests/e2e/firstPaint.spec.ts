@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { START_AT_LATEST_MS } from '../../scripts/appShell/shellScript';
 import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
 
 /** Holds back every request for the app's code until the returned function is called. */
@@ -119,6 +120,51 @@ test.describe('first paint before the app runs', () => {
     const priorityOf = (path: string) =>
       [...urls].filter(([, url]) => url === path).map(([id]) => priorities.get(id));
     expect(order.map(priorityOf)).toEqual([['High'], ['High'], ...Array.from({ length: 8 }, () => ['Low'])]);
+  });
+
+  test("the app's code waits until the first paint's picture is on screen, not only decoded", async ({
+    page,
+  }) => {
+    const route = `${GALLERY}/photo/0`;
+    // The picture loads and decodes as usual but is not drawn until the page shows it.
+    await page.route(route, async (request) => {
+      const response = await request.fetch();
+      const body = (await response.text()).replace(
+        '</head>',
+        '<style id="held">#app-shell .viewer-picture { visibility: hidden }</style></head>',
+      );
+      await request.fulfill({ response, body });
+    });
+    const codeAt: number[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/[^/]+\.js$/.test(request.url())) codeAt.push(Date.now());
+    });
+    await page.goto(route);
+    await expect
+      .poll(() =>
+        page.locator('#app-shell .viewer-picture').evaluate((img: HTMLImageElement) => img.complete),
+      )
+      .toBe(true);
+    await page.waitForTimeout(500);
+    const shownAt = Date.now();
+    await page.evaluate(() => document.getElementById('held')?.remove());
+    await settled(page);
+    expect(codeAt.length).toBeGreaterThan(0);
+    expect(Math.min(...codeAt)).toBeGreaterThan(shownAt);
+  });
+
+  test('a first paint whose last row of tiles is cut off by the banner still starts the app at once', async ({
+    page,
+  }) => {
+    const codeAt: number[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/[^/]+\.js$/.test(request.url())) codeAt.push(Date.now());
+    });
+    const openedAt = Date.now();
+    await page.goto(GALLERY);
+    await settled(page);
+    // Far sooner than the start script's last resort.
+    expect(Math.min(...codeAt) - openedAt).toBeLessThan(START_AT_LATEST_MS / 2);
   });
 
   test('the page icon is no part of the first paint: the page links it once the app starts', async ({
