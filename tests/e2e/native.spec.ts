@@ -165,6 +165,21 @@ test.describe('sharing on Android', () => {
     expect(bridge.files.get(path)?.length).toBeGreaterThan(10_000);
     await expect(page.getByText('Preparing picture…')).toBeHidden();
   });
+
+  test('the hardware back closes a hung "Preparing picture…" dialog and stays on the picture', async ({
+    page,
+  }) => {
+    const bridge = await androidShell(page);
+    bridge.on('Filesystem.writeFile', () => 'open');
+    await openViewer(page, 3);
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page.getByText('Preparing picture…')).toBeVisible();
+
+    await bridge.hardwareBack();
+    await expect(page.getByText('Preparing picture…')).toBeHidden();
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+    expect(bridge.callsOf('Share.share')).toEqual([]);
+  });
 });
 
 test.describe('plug-in headers', () => {

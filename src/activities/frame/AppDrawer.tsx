@@ -1,4 +1,4 @@
-import { useDismiss } from '@/activities/frame/useDismiss';
+import { useDismiss } from '@/ui/useDismiss';
 import type { DrawerConfig } from '@/config/model';
 
 interface AppDrawerProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AppBarAction } from '@/activities/frame/appBarActions';
-import { useDismiss } from '@/activities/frame/useDismiss';
+import { useDismiss } from '@/ui/useDismiss';
 import type { Rect } from '@/platform/share/definitions';
 
 interface OverflowMenuProps {

@@ -1,14 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { DIALOG_BACK_PRIORITY, useDismiss } from '@/ui/useDismiss';
 
 export const PREPARING_TEXT = 'Preparing picture…';
 
 /**
- * The share's modal progress dialog. A tap beside it does nothing; CANCEL (or
- * Escape) closes it, so a share that hangs never holds the viewer.
+ * The share's modal progress dialog. A tap beside it does nothing; CANCEL,
+ * Escape or the hardware back button closes it, so a share that hangs never
+ * holds the viewer.
  */
 export function PreparingDialog({ open, onCancel }: { open: boolean; onCancel: () => void }) {
   const cancel = useRef<HTMLButtonElement>(null);
+  useDismiss(open, onCancel, DIALOG_BACK_PRIORITY);
   useEffect(() => {
     if (open) cancel.current?.focus();
   }, [open]);
@@ -20,9 +23,6 @@ export function PreparingDialog({ open, onCancel }: { open: boolean; onCancel: (
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="preparing-dialog-text"
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onCancel();
-        }}
       >
         <div className="preparing-dialog__row">
           <CircularProgress size={36} strokeWidth={4} label="Working" />
