@@ -7,6 +7,7 @@ import { get } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { ensureFree } from './server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.BENCH_GALLERY_PORT ?? 4190);
@@ -37,6 +38,7 @@ async function startPreview() {
     });
   }
   // Another preview (a browser-test run) may hold Vite's lock; this one has its own port.
+  await ensureFree(port);
   const server = spawn(
     `${root}node_modules/.bin/vite`,
     [

@@ -1,5 +1,6 @@
 // Builds (unless asked not to) and serves the production app on a port of the benchmark's own.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 export { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -8,8 +9,20 @@ export function build() {
   if (result.status !== 0) throw new Error('vite build failed');
 }
 
+/** Rejects when something already listens on `port`: its answers would be measured instead of this build's. */
+export function ensureFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(new Error(`port ${port} is in use: set BENCH_PORT (and BENCH_GALLERY_PORT) to free ones`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
 /** Starts `vite preview` on `port` and resolves with its base URL and a stop function. */
 export async function serve(port) {
+  await ensureFree(port);
   const child = spawn(
     'node_modules/.bin/vite',
     ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
@@ -19,6 +32,7 @@ export async function serve(port) {
   );
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) break;
     try {
       const response = await fetch(base);
       if (response.ok) return { base, stop: () => child.kill() };
