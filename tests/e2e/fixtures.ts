@@ -33,6 +33,14 @@ export const GALLERY = '/photogallery_1637048387_61533dab77';
 export const ABOUT = '/about';
 
 /** Waits until Ionic's page transition has settled on the visible page. */
+/** Opens picture `index` of the gallery by its address and waits until the viewer is live. */
+export async function openViewer(page: import('@playwright/test').Page, index: number): Promise<void> {
+  await page.goto(`${GALLERY}/photo/${index}`);
+  await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+  await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+  await settled(page);
+}
+
 export async function settled(page: import('@playwright/test').Page): Promise<void> {
   await page.waitForFunction(() => {
     const pages = [...document.querySelectorAll('.ion-page')];

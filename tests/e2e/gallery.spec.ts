@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, GALLERY, settled, test } from './fixtures';
+import { expect, GALLERY, openViewer, settled, test } from './fixtures';
 
 const shots = '/tmp/gallery-shots';
 
@@ -19,13 +19,6 @@ async function openTile(page: Page, index: number): Promise<void> {
   await expect(closeAd.or(title)).toBeVisible();
   if (await closeAd.isVisible()) await closeAd.click();
   await expect(title).toBeVisible();
-  await settled(page);
-}
-
-async function openViewer(page: Page, index: number): Promise<void> {
-  await page.goto(`${GALLERY}/photo/${index}`);
-  await expect(page.locator('.viewer-header ion-title')).toBeVisible();
-  await expect(page.locator('.swiper-initialized')).toHaveCount(1);
   await settled(page);
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+import { DASHBOARD, expect, GALLERY, openViewer, settled, test } from './fixtures';
 import { androidShell, CACHE_DIR, type NativeBridge } from './native/nativeBridge';
 import { pluginHeaders, pluginMethodsInSource, pluginSourceFiles } from './native/pluginHeaders';
 
@@ -25,13 +25,6 @@ const registered = (page: Page) =>
 async function openGallery(page: Page): Promise<void> {
   await page.goto(GALLERY);
   await expect(page.locator('.gallery-tile')).toHaveCount(52);
-  await settled(page);
-}
-
-async function openViewer(page: Page, index: number): Promise<void> {
-  await page.goto(`${GALLERY}/photo/${index}`);
-  await expect(page.locator('.viewer-header ion-title')).toBeVisible();
-  await expect(page.locator('.swiper-initialized')).toHaveCount(1);
   await settled(page);
 }
 

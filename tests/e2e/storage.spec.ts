@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, GALLERY, settled, test } from './fixtures';
+import { expect, openViewer, test } from './fixtures';
 
 const NO_DIRECTORY = 'Unable to get temporary directory';
 // The lookup gives up after 5 s; the crop takes its own time before.
@@ -28,12 +28,6 @@ const recover = (page: Page) =>
   });
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: string[][] }).__shared.length);
-
-async function openViewer(page: Page, index: number): Promise<void> {
-  await page.goto(`${GALLERY}/photo/${index}`);
-  await expect(page.locator('.viewer-header ion-title')).toBeVisible();
-  await settled(page);
-}
 
 test.describe('storage that never answers', () => {
   test.setTimeout(60_000);
