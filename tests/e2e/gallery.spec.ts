@@ -200,6 +200,35 @@ test.describe('photo viewer', () => {
     expect(Math.abs((await pictureCentre(page)) - 206)).toBeLessThanOrEqual(1);
   });
 
+  test('with the controls hidden a key brings them back, so the keyboard can leave the viewer', async ({
+    page,
+  }) => {
+    await openViewer(page, 4);
+    const title = page.locator('.viewer-header ion-title');
+    const back = page.locator('.viewer-header ion-back-button');
+    for (const [hide, key] of [
+      ['zoom', 'Tab'],
+      ['tap', 'Enter'],
+      ['zoom', 'Escape'],
+    ] as const) {
+      if (hide === 'zoom') {
+        await page.getByRole('button', { name: 'Zoom', exact: true }).focus();
+        await page.keyboard.press('Enter');
+      } else {
+        await page.mouse.click(200, 450);
+      }
+      await expect(title).toBeHidden();
+      await page.keyboard.press(key);
+      await expect(title, `${hide}, then ${key}`).toBeVisible();
+    }
+    for (let i = 0; i < 4 && !(await back.evaluate((element) => element.matches(':focus'))); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(back).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+  });
+
   test('the address follows the swiped picture without new history entries', async ({ page }) => {
     await openGallery(page);
     await openTile(page, 10);

@@ -7,7 +7,7 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { type CSSProperties, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { usePlatform, useServices } from '@/core/appContext';
 import type { ScreenProps } from '@/config/routes';
@@ -28,6 +28,28 @@ import { useViewerFlows } from './useViewerFlows';
 import { ViewerActions } from './ViewerActions';
 import './viewer.css';
 import { coverRatio } from './zoomScale';
+
+/** Keys that move or use the keyboard's focus. */
+const REVEAL_KEYS: ReadonlySet<string> = new Set(['Tab', 'Enter', ' ', 'Escape']);
+
+/**
+ * While the controls are hidden nothing on the page can take the keyboard's
+ * focus: a key that would move or use it brings them back, as a tap would.
+ */
+function useKeyRevealsControls(hidden: boolean, reveal: () => void): void {
+  // Read at the key press: a key right after the controls go is not missed.
+  const current = useRef({ hidden, reveal });
+  current.current = { hidden, reveal };
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const focused = document.activeElement;
+      if (!current.current.hidden || !REVEAL_KEYS.has(event.key)) return;
+      if (focused === null || focused === document.body) current.current.reveal();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
 
 /** Full-screen pictures of a gallery, starting at `index`. */
 export default function ViewerScreen({
@@ -55,6 +77,7 @@ export default function ViewerScreen({
   }, []);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const hideControls = useCallback(() => setControlsVisible(false), []);
+  const showControls = useCallback(() => setControlsVisible(true), []);
 
   const zoomToCover = () => {
     const size = current && pictureSize(current.image.assetPath);
@@ -70,6 +93,7 @@ export default function ViewerScreen({
     </div>
   ) : null;
   const cropping = flows.picture.kind === 'PictureCropping' ? flows.picture : null;
+  useKeyRevealsControls(!controlsVisible && cropping === null, showControls);
   const bannerHeight = useBannerHeight(
     bannerRef,
     banner !== null && (controlsVisible || cropping !== null),
