@@ -1,4 +1,4 @@
-import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+import { DASHBOARD, expect, GALLERY, openViewer, settled, test } from './fixtures';
 
 test.describe('installable and offline', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -67,4 +67,20 @@ test.describe('installable and offline', () => {
     await page.getByRole('button', { name: 'Both' }).click();
     await expect(page.getByText('Picture saved to your downloads.', { exact: false })).toBeVisible();
   });
+});
+
+test('a picture that cannot be fetched for want of network cannot be set, and the notice says to check the connection', async ({
+  page,
+}) => {
+  await openViewer(page, 4);
+  // The pictures' requests fail in the network from now on; the app's code still loads.
+  await page.route(/\/downloaded_assets\//, (route) => route.abort('internetdisconnected'));
+  // Three pictures on: neither it nor its neighbours were fetched before.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (45)');
+  await page.getByText('SET AS WALLPAPER').click();
+  await expect(
+    page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
+  ).toBeVisible();
+  await expect(page.getByText('Crop and set as wallpaper')).toBeHidden();
 });

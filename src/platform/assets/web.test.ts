@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebAssetBundle } from '@/platform/assets/web';
+import { SocketError } from '@/platform/network/definitions';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -17,13 +18,13 @@ describe('WebAssetBundle', () => {
     );
   });
 
-  it('fails with the asset text when the request itself fails', async () => {
+  it('fails with the asset text as a network failure when the request itself fails', async () => {
     vi.stubGlobal('fetch', async () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(new WebAssetBundle('/').loadBytes('x/y.jpg')).rejects.toThrow(
-      'Unable to load asset: x/y.jpg',
-    );
+    const failure = new WebAssetBundle('/').loadBytes('x/y.jpg');
+    await expect(failure).rejects.toThrow('Unable to load asset: x/y.jpg');
+    await expect(failure).rejects.toBeInstanceOf(SocketError);
   });
 
   it('returns the bytes of a packaged file under the base URL', async () => {

@@ -1,4 +1,4 @@
-import { AssetLoadError, type AssetBundle } from './definitions';
+import { AssetLoadError, AssetNetworkError, type AssetBundle } from './definitions';
 
 /** Assets served beside the app (the web and the native shells both serve them over HTTP). */
 export class WebAssetBundle implements AssetBundle {
@@ -13,7 +13,8 @@ export class WebAssetBundle implements AssetBundle {
     try {
       response = await fetch(this.url(path));
     } catch {
-      throw new AssetLoadError(path);
+      // A rejected fetch is a network failure (offline, a picture not yet kept), not a missing file.
+      throw new AssetNetworkError(path);
     }
     // The dev server and some hosts answer unknown paths with the app's HTML page.
     const type = response.headers.get('content-type') ?? '';
