@@ -191,6 +191,21 @@ test.describe('search', () => {
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
   });
 
+  test('on the gallery its own result brings back the grid, and one back then leaves the screen', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await visiblePage(page).locator('.dashboard-card').first().click();
+    await arriveAt(page, GALLERY);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('quomble');
+    await page.getByRole('list', { name: 'Search results' }).getByRole('button').click();
+    await expect(page.locator('.frame-results--shown')).toHaveCount(0);
+    await expect(visiblePage(page).locator('.gallery-tile').first()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  });
+
   test('a query without matches says so', async ({ page }) => {
     await openDashboard(page);
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();

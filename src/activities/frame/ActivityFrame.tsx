@@ -81,11 +81,13 @@ export function ActivityFrame({
   const theme = activityTheme(config, activity);
   const openRoute = useCallback(
     (route: string) => {
+      // This screen is already the one on show: a push would only leave a step that back undoes unseen.
+      if (route === activity.route) return;
       const target = findActivity(config, route);
       if (target) gate.navigate(target, () => pushRoute(route));
       else pushRoute(route);
     },
-    [config, gate],
+    [config, gate, activity.route],
   );
   const actions = useMemo(
     () =>
@@ -167,7 +169,12 @@ export function ActivityFrame({
             {lastResults.current.kind !== 'idle' && (
               <SearchResults
                 state={lastResults.current}
-                onOpen={(hit) => search.closeThen(() => openRoute(hit.route))}
+                onOpen={(hit) =>
+                  // This screen's own result shows its content: the search ends as by its back button.
+                  hit.route === activity.route
+                    ? search.cancel()
+                    : search.closeThen(() => openRoute(hit.route))
+                }
               />
             )}
           </div>

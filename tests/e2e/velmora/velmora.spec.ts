@@ -114,6 +114,21 @@ test.describe('drawer', () => {
     await expect(shownPage(page).locator('.about')).toContainText('Orrin');
   });
 
+  test('choosing the screen on show closes it and leaves no step for back to undo', async ({ page }) => {
+    await open(page, OCEANS);
+    await page.goto(DASHBOARD);
+    await settled(page);
+    const start = shownPage(page);
+    const drawer = start.getByRole('navigation', { name: 'Menu' });
+    const steps = await page.evaluate(() => history.length);
+    await start.getByRole('button', { name: 'Open menu' }).click();
+    await drawer.getByRole('button', { name: 'Home' }).click();
+    await expect(drawer).not.toBeInViewport();
+    expect(await page.evaluate(() => history.length)).toBe(steps);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${OCEANS}$`));
+  });
+
   test('Escape and the scrim close it', async ({ page }) => {
     await open(page, DASHBOARD);
     const start = shownPage(page);
