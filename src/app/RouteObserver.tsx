@@ -6,9 +6,9 @@ import { findActivity } from '@/config/lookup';
 import { canonicalPath } from '@/app/canonicalPath';
 
 /**
- * Publishes the router as the app navigator, moves a path spelled with needless escapes
- * to its one spelling (the page stack and the routes would read it apart) and reports
- * every pushed activity route.
+ * Publishes the router as the app navigator (a push of the address on show is dropped),
+ * moves a path spelled with needless escapes to its one spelling (the page stack and the
+ * routes would read it apart) and reports every pushed activity route.
  */
 export function RouteObserver() {
   const config = useAppConfig();
@@ -18,7 +18,14 @@ export function RouteObserver() {
   const type = useNavigationType();
 
   useEffect(() => {
-    setAppNavigator({ push: (route, state) => navigate(route, { state }), back: () => navigate(-1) });
+    setAppNavigator({
+      // A push of the address already shown (a second click before the page moved) would only
+      // leave a step that back undoes unseen. The window's address moves with each push at once.
+      push: (route, state) => {
+        if (route !== window.location.pathname + window.location.search) navigate(route, { state });
+      },
+      back: () => navigate(-1),
+    });
     return () => setAppNavigator(null);
   }, [navigate]);
 

@@ -76,6 +76,16 @@ test.describe('dashboard', () => {
     expect(await scrollTop()).toBe(120);
   });
 
+  test('a double click on the gallery card opens the gallery once: one back returns', async ({ page }) => {
+    await openDashboard(page);
+    const steps = await page.evaluate(() => history.length);
+    await page.locator('.dashboard-card').first().dblclick();
+    await arriveAt(page, GALLERY);
+    expect(await page.evaluate(() => history.length)).toBe(steps + 1);
+    await page.goBack();
+    await arriveAt(page, DASHBOARD);
+  });
+
   test('the link card asks the launcher to open the developer page', async ({ page }) => {
     const opened = await recordOpenedWindows(page);
     await openDashboard(page);
