@@ -141,8 +141,13 @@ export function ActivityFrame({
       style={pageStyle}
       data-route={activity.route}
     >
-      {variant === 'plain' && <IonHeader className={flat ? 'ion-no-border' : undefined}>{bar}</IonHeader>}
+      {variant === 'plain' && (
+        <IonHeader className={flat ? 'ion-no-border' : undefined} inert={drawerOpen}>
+          {bar}
+        </IonHeader>
+      )}
       <IonContent
+        inert={drawerOpen}
         ref={content}
         scrollY={scrollY}
         scrollEvents={scrollKey !== undefined}
@@ -181,7 +186,7 @@ export function ActivityFrame({
         )}
       </IonContent>
       {bannerEnabled(activity) && (
-        <IonFooter className="ion-no-border">
+        <IonFooter className="ion-no-border" inert={drawerOpen}>
           <BannerSlot activity={activity} />
         </IonFooter>
       )}

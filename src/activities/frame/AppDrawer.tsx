@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useDismiss } from '@/ui/useDismiss';
 import type { DrawerConfig } from '@/config/model';
 
@@ -12,6 +13,11 @@ interface AppDrawerProps {
 /** The side menu of "drawer" activities: the header, one entry per shown activity, and "About". */
 export function AppDrawer({ drawer, open, onClose, onOpenRoute, onOpenAbout }: AppDrawerProps) {
   useDismiss(open, onClose);
+  const panel = useRef<HTMLElement>(null);
+  // The keyboard's focus moves in with the drawer; the page behind is inert meanwhile (ActivityFrame).
+  useEffect(() => {
+    if (open) panel.current?.querySelector<HTMLButtonElement>('.app-drawer__item')?.focus();
+  }, [open]);
 
   const choose = (run: () => void) => () => {
     onClose();
@@ -26,7 +32,7 @@ export function AppDrawer({ drawer, open, onClose, onOpenRoute, onOpenAbout }: A
         tabIndex={-1}
         onClick={onClose}
       />
-      <nav className="app-drawer__panel" aria-label="Menu">
+      <nav ref={panel} className="app-drawer__panel" aria-label="Menu">
         <header className="app-drawer__header">
           <strong>{drawer.headerTitle}</strong>
           {drawer.headerSubtitle && <span>{drawer.headerSubtitle}</span>}

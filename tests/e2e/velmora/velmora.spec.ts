@@ -129,6 +129,31 @@ test.describe('drawer', () => {
     await expect(page).toHaveURL(new RegExp(`${OCEANS}$`));
   });
 
+  test('by keyboard: opening moves focus to its first entry, and Tab never reaches the page behind', async ({
+    page,
+  }) => {
+    await open(page, DASHBOARD);
+    const start = shownPage(page);
+    const drawer = start.getByRole('navigation', { name: 'Menu' });
+    await start.getByRole('button', { name: 'Open menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer).toBeInViewport();
+    await expect(drawer.getByRole('button', { name: 'Home' })).toBeFocused();
+    // The page behind the scrim takes no focus.
+    for (let i = 0; i < 7; i++) {
+      await page.keyboard.press('Tab');
+      const behind = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused === document.body || focused?.closest('nav[aria-label="Menu"]')
+          ? null
+          : focused?.outerHTML;
+      });
+      expect(behind, `Tab ${i + 1}`).toBeNull();
+    }
+    await page.keyboard.press('Escape');
+    await expect(drawer).not.toBeInViewport();
+  });
+
   test('Escape and the scrim close it', async ({ page }) => {
     await open(page, DASHBOARD);
     const start = shownPage(page);
