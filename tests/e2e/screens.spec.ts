@@ -244,6 +244,20 @@ test.describe('search', () => {
     await expect(page).toHaveURL(new RegExp(`${ABOUT}$`));
   });
 
+  test('Escape closes the overlay as its back button does, on the screen it was opened on', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('quomble');
+    await expect(page.locator('.frame-results--shown')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+    await expect(page.locator('.frame-results--shown')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await expect(page.locator('.dashboard-card').first()).toBeVisible();
+  });
+
   test("Android's hardware back closes only the overlay", async ({ page }) => {
     await openDashboard(page);
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();

@@ -31,6 +31,12 @@ export function SearchOverlay({ search }: { readonly search: FrameSearch }) {
             autoComplete="off"
             enterKeyHint="search"
             onChange={(event) => search.change(event.currentTarget.value)}
+            // Escape is the keyboard's back, as for the menus and dialogs: it closes like the back button.
+            onKeyDown={(event) => {
+              if (event.key !== 'Escape') return;
+              event.preventDefault();
+              search.cancel();
+            }}
           />
           <button type="submit" className="icon-button" aria-label="Submit search">
             <MaterialIcon name="search" />
