@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadApp } from './config/apps';
-import { contentSecurityPolicy, cspOrigins, pageSource } from './csp';
+import { createHash } from 'node:crypto';
+import { allowInlineScript, contentSecurityPolicy, cspOrigins, pageSource } from './csp';
 
 const directives = (app: string) =>
   new Map(
@@ -36,5 +37,17 @@ describe('content security policy', () => {
     ['https://a.example.com', 'https://a.example.com/'],
   ])('page %s is the source %s', (url, source) => {
     expect(pageSource(url)).toBe(source);
+  });
+
+  it('lets exactly one inline script run, and changes nothing else of the policy', () => {
+    const policy = contentSecurityPolicy(cspOrigins(loadApp('quomble')));
+    const page = `<head><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}"></head>`;
+    const script = "(function () { document.title = 'x'; })();";
+    const hash = createHash('sha256').update(script).digest('base64');
+    const content = allowInlineScript(page, script)
+      .match(/content="([^"]*)"/)?.[1]
+      ?.replaceAll('&#39;', "'");
+    expect(content).toBe(policy.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`));
+    expect(() => allowInlineScript('<head></head>', script)).toThrow(/no policy/);
   });
 });

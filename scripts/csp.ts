@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { configuredWebPages } from '../src/config/webPages.ts';
 
@@ -64,4 +65,26 @@ export function cspPlugin(origins: CspOrigins): Plugin {
       },
     ],
   };
+}
+
+/** The source expression that lets exactly this inline script run. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
+/** Lets one inline script of a built page run: its hash joins the script-src of the page's policy. */
+export function allowInlineScript(html: string, script: string): string {
+  const meta = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
+  const found = html.match(meta);
+  if (!found?.[2]?.includes('script-src'))
+    throw new Error('The page has no policy with a script-src to extend');
+  const policy = found[2]
+    .replaceAll('&#39;', "'")
+    .split('; ')
+    .map((directive) =>
+      directive.startsWith('script-src ') ? `${directive} ${scriptHashSource(script)}` : directive,
+    )
+    .join('; ')
+    .replaceAll("'", '&#39;');
+  return html.replace(meta, (_all, open: string, _content, close: string) => `${open}${policy}${close}`);
 }

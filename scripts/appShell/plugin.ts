@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
 import { generatedFile } from '../config/apps.ts';
+import { allowInlineScript } from '../csp.ts';
 import type { ShellPage, ShellStyles } from './renderShell.tsx';
 import { type AppFiles, shellScript } from './shellScript.ts';
 
@@ -19,12 +20,15 @@ const styleFiles: Record<ShellStyles, readonly string[]> = {
 const NO_CSS = '\0app-shell-no-css';
 const HEAD = '<!--app-shell-head-->';
 const BODY = '<!--app-shell-->';
+const SCRIPT = '<!--app-shell-script-->';
 
 /**
  * Writes a page per configured route (the start screen into `index.html`) with
  * a static first paint of that route, so its bar, pictures and texts show
- * before the app's code has run. The code starts from `app-shell.js` once the
- * paint is on screen. The dev server keeps the plain page.
+ * before the app's code has run. The code starts from the page's inline start
+ * script (allowed by its hash in the policy) once the paint is on screen, so
+ * no request stands between the page and its paint. The dev server keeps the
+ * plain page.
  */
 export function appShellPlugin(app: string): Plugin {
   let pages: ShellPage[] = [];
@@ -76,10 +80,7 @@ export function appShellPlugin(app: string): Plugin {
         for (const match of [...styles, ...modules, entry]) page = page.replace(match[0], '');
         return page
           .replace('</head>', `${HEAD}</head>`)
-          .replace(
-            '<div id="root"></div>',
-            `<div id="root">${BODY}</div><script defer src="/app-shell.js"></script>`,
-          );
+          .replace('<div id="root"></div>', `<div id="root">${BODY}</div>${SCRIPT}`);
       },
     },
     generateBundle: {
@@ -98,7 +99,9 @@ export function appShellPlugin(app: string): Plugin {
         };
         const manifest = take(/<link rel="manifest" href="([^"]+)">\s*/);
         const icon = take(/<link rel="icon" type="image\/png" href="([^"]+)" \/>\s*/);
-        const started = { ...files, manifest, icon };
+        const script = shellScript({ ...files, manifest, icon });
+        if (script.includes('</')) throw new Error('The start script cannot be inlined: it holds "</"');
+        template = allowInlineScript(template, script).replace(SCRIPT, `<script>${script}</script>`);
         const shellCss = [
           read(`${src}/ui/fontFallbacks.css`),
           read(`${src}/ui/textRoles.css`),
@@ -113,7 +116,6 @@ export function appShellPlugin(app: string): Plugin {
           if (page.file === 'index.html') index.source = html;
           else this.emitFile({ type: 'asset', fileName: page.file, source: html });
         }
-        this.emitFile({ type: 'asset', fileName: 'app-shell.js', source: shellScript(started) });
       },
     },
   };
