@@ -216,6 +216,17 @@ test.describe('search', () => {
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
   });
 
+  for (const query of ['quomble (7)', 'quomble (1)']) {
+    test(`finds the gallery by "${query}", a keyword far along its list`, async ({ page }) => {
+      await openDashboard(page);
+      await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Search' }).fill(query);
+      const results = page.getByRole('list', { name: 'Search results' });
+      await expect(results.getByRole('button', { name: 'Quomble Wallpapers' })).toBeVisible();
+      await expect(page.getByText('No matches found')).toHaveCount(0);
+    });
+  }
+
   test('a query without matches says so', async ({ page }) => {
     await openDashboard(page);
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();

@@ -27,6 +27,10 @@ describe('search source', () => {
     ['gallery', ['Quomble Wallpapers']],
     ['galery', ['Quomble Wallpapers']],
     ['Quomble', ['Quomble Wallpapers']],
+    // Keywords far along the joined list are found as well as the first ones.
+    ['quomble (7)', ['Quomble Wallpapers']],
+    ['quomble (1)', ['Quomble Wallpapers']],
+    ['qoumble (1)', ['Quomble Wallpapers']],
     ['xylophone', []],
     ['', []],
   ])('"%s" finds %o', async (query, titles) => {
