@@ -151,6 +151,13 @@ const breakages: [string, (copy: Json) => void, string[]][] = [
     },
     ['activities[2].kind: expected "photoGallery", "dashboard" or "about", got "settings"'],
   ],
+  [
+    'an App Store id that is a bundle id',
+    (c) => {
+      c.store.appleAppId = 'com.Halvex.quomble';
+    },
+    ['store.appleAppId: expected the app\'s numeric App Store id, got "com.Halvex.quomble"'],
+  ],
 ];
 
 describe('configuration check', () => {

@@ -138,6 +138,7 @@ export function toAppConfig(source: AppSource): AppConfig {
     interstitialAdUnits: adUnits('interstitial', source.interstitialAdUnits),
     bannerAdUnits: adUnits('banner', source.bannerAdUnits),
     extraAdUnits: adUnits('banner', source.extraAdUnits),
+    store: { ...source.store, appleAppId: source.store.appleAppId ?? null },
   };
   return deepFreeze(config);
 }

@@ -98,6 +98,8 @@ export interface ReservedRecord {
 export interface StoreConfig {
   readonly appDetailsUrl: string;
   readonly developerPageUrl: string;
+  /** The app's numeric id in Apple's App Store; none: iOS opens no store page. */
+  readonly appleAppId: string | null;
 }
 
 /** "null" is the absent style: the default leading control, a back button where there is a page to go back to. */

@@ -243,7 +243,13 @@ export const appSource = record({
     privacyPolicyUrl: httpUrl,
   }),
   reservedFlagB: flag,
-  store: record({ appDetailsUrl: httpUrl, developerPageUrl: httpUrl }),
+  store: record({
+    appDetailsUrl: httpUrl,
+    developerPageUrl: httpUrl,
+    appleAppId: v.optional(
+      v.pipe(v.string('an App Store id'), v.regex(/^\d{1,15}$/, "the app's numeric App Store id")),
+    ),
+  }),
 });
 
 /** A configuration file as the schema has checked it. */

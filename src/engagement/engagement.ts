@@ -29,6 +29,7 @@ export function createEngagement(
     review: platform.review,
     dialog: deps.dialog,
     storeUrl: appStoreUrl(config, config.ratePrompt.storeId),
+    appleAppId: config.store.appleAppId,
   });
   let started = false;
   return {

@@ -41,7 +41,7 @@ export function createNativePlatform(
     consent: new NativeConsentService(),
     push: createNativePushChannels(),
     analytics: new NativeAnalyticsChannel(os === 'android' && __FIREBASE_CONFIGURED__),
-    review: new NativeReviewService(launcher),
+    review: new NativeReviewService(launcher, os),
     crash: new NativeCrashReporter(),
     wallpaper: os === 'android' ? new NativeWallpaperService() : web.wallpaper,
   };

@@ -25,6 +25,8 @@ export interface RatePromptDeps {
   readonly dialog: RateDialog;
   /** The store page opened in a browser where no store app is. */
   readonly storeUrl: string;
+  /** The numeric App Store id, where the app has one. */
+  readonly appleAppId?: string | null;
   readonly now?: () => number;
 }
 
@@ -89,7 +91,11 @@ export class RatePromptController {
     });
     if (choice === 'rate') {
       await this.record(prompt, 'rated');
-      await this.deps.review.openStorePage(config.storeId, this.deps.storeUrl);
+      await this.deps.review.openStorePage({
+        storeId: config.storeId,
+        appleAppId: this.deps.appleAppId ?? null,
+        webUrl: this.deps.storeUrl,
+      });
     } else if (choice === 'noThanks') {
       await this.record(prompt, 'declined');
     } else {

@@ -3,7 +3,7 @@ import { NativeReviewService } from './native';
 
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.Halvex.quomble';
 
-function setUp(storeOpens: boolean, browserOpens: boolean | Error) {
+function setUp(os: 'android' | 'ios', storeOpens: boolean, browserOpens: boolean | Error = false) {
   const calls: unknown[] = [];
   const review = {
     requestReview: async () => void calls.push('requestReview'),
@@ -20,7 +20,7 @@ function setUp(storeOpens: boolean, browserOpens: boolean | Error) {
       return browserOpens;
     },
   };
-  return { service: new NativeReviewService(launcher, review), calls };
+  return { service: new NativeReviewService(launcher, os, review), calls };
 }
 
 describe('NativeReviewService', () => {
@@ -30,14 +30,38 @@ describe('NativeReviewService', () => {
     ['no store app, no browser', false, false, storeUrl, 'error'],
     ['no store app, launcher fails', false, new Error('x'), storeUrl, 'error'],
     ['no store app, not a web address', false, true, 'market://details?id=x', 'error'],
-  ])('%s', async (_case, storeOpens, browserOpens, webUrl, outcome) => {
-    const { service, calls } = setUp(storeOpens, browserOpens);
-    expect(await service.openStorePage('com.Halvex.quomble', webUrl)).toBe(outcome);
+  ])('Android: %s', async (_case, storeOpens, browserOpens, webUrl, outcome) => {
+    const { service, calls } = setUp('android', storeOpens, browserOpens);
+    const page = { storeId: 'com.Halvex.quomble', appleAppId: '1234567890', webUrl };
+    expect(await service.openStorePage(page)).toBe(outcome);
     expect(calls[0]).toEqual(['openAppStore', { appId: 'com.Halvex.quomble' }]);
   });
 
+  it.each<[string, string | null, boolean, string, unknown[]]>([
+    [
+      'the App Store id opens its page',
+      '1234567890',
+      true,
+      'storeOpened',
+      [['openAppStore', { appId: '1234567890' }]],
+    ],
+    ['no App Store id: nothing opens', null, true, 'error', []],
+    [
+      'a failed open is no browser page',
+      '1234567890',
+      false,
+      'error',
+      [['openAppStore', { appId: '1234567890' }]],
+    ],
+  ])('iOS: %s', async (_case, appleAppId, storeOpens, outcome, expected) => {
+    const { service, calls } = setUp('ios', storeOpens, true);
+    const page = { storeId: 'com.Halvex.quomble', appleAppId, webUrl: storeUrl };
+    expect(await service.openStorePage(page)).toBe(outcome);
+    expect(calls).toEqual(expected);
+  });
+
   it('offers and requests the native review', async () => {
-    const { service, calls } = setUp(true, true);
+    const { service, calls } = setUp('android', true);
     expect(await service.isNativeReviewAvailable()).toBe(true);
     await service.requestNativeReview();
     expect(calls).toEqual(['requestReview']);

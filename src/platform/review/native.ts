@@ -1,6 +1,7 @@
 import { AppReview } from '@capawesome/capacitor-app-review';
+import type { OperatingSystem } from '../device/definitions';
 import type { UrlLauncher } from '../launcher/definitions';
-import type { ReviewService, StoreOpenResult } from './definitions';
+import type { ReviewService, StoreOpenResult, StorePage } from './definitions';
 
 type ReviewPlugin = {
   requestReview(): Promise<void>;
@@ -9,13 +10,15 @@ type ReviewPlugin = {
 
 /**
  * The system's in-app review and the store app's page through the App Review
- * plug-in. On Android the plug-in opens this app's own store page (the
- * configured store id is this app's id); when no store app can, the web page
- * opens in the browser.
+ * plug-in. On Android the plug-in opens the running app's own page (market://,
+ * else the store's web page) and ignores the id; when it cannot, the web page
+ * opens in the browser. On iOS it opens "apps.apple.com/app/id<appId>", which
+ * needs the numeric App Store id: without one nothing is opened.
  */
 export class NativeReviewService implements ReviewService {
   constructor(
     private readonly launcher: UrlLauncher,
+    private readonly os: Exclude<OperatingSystem, 'web'>,
     private readonly review: ReviewPlugin = AppReview,
   ) {}
 
@@ -27,7 +30,14 @@ export class NativeReviewService implements ReviewService {
     await this.review.requestReview();
   }
 
-  async openStorePage(storeId: string, webUrl: string): Promise<StoreOpenResult> {
+  async openStorePage({ storeId, appleAppId, webUrl }: StorePage): Promise<StoreOpenResult> {
+    if (this.os === 'ios') {
+      if (!appleAppId) return 'error';
+      return this.review.openAppStore({ appId: appleAppId }).then(
+        () => 'storeOpened',
+        () => 'error',
+      );
+    }
     try {
       await this.review.openAppStore({ appId: storeId });
       return 'storeOpened';

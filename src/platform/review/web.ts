@@ -1,4 +1,4 @@
-import type { ReviewService, StoreOpenResult } from './definitions';
+import type { ReviewService, StoreOpenResult, StorePage } from './definitions';
 
 /** A browser has no review dialog and no store app: the store page opens in a new tab. */
 export class WebReviewService implements ReviewService {
@@ -8,7 +8,7 @@ export class WebReviewService implements ReviewService {
 
   async requestNativeReview(): Promise<void> {}
 
-  async openStorePage(_storeId: string, webUrl: string): Promise<StoreOpenResult> {
+  async openStorePage({ webUrl }: StorePage): Promise<StoreOpenResult> {
     if (!/^https:\/\//.test(webUrl)) return 'error';
     window.open(webUrl, '_blank', 'noopener,noreferrer');
     return 'browserOpened';
