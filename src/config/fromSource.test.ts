@@ -58,3 +58,36 @@ describe('activity themes', () => {
     expect(velmora.drawer.items[1]?.activity).toBe(velmora.activities[1]?.config);
   });
 });
+
+describe('optional app fields', () => {
+  const raw = (): Record<string, unknown> => JSON.parse(readFileSync('apps/quomble/app.json', 'utf8'));
+  const convert = (file: Record<string, unknown>) => {
+    const result = checkSource(file, { pictureExists: () => true });
+    if (!result.ok) throw new Error(result.problems.map((p) => `${p.path}: ${p.message}`).join('\n'));
+    return toAppConfig(result.source);
+  };
+
+  it('offers favourites unless the file turns them off', () => {
+    expect(convert(raw()).favourites).toBe(true);
+    expect(convert({ ...raw(), favourites: false }).favourites).toBe(false);
+  });
+
+  it('has no configured dark theme when absent; a configured one keeps the fonts it does not name', () => {
+    expect(convert(raw()).darkTheme).toBeNull();
+    const colors = {
+      primary: '#F48FB1',
+      primaryVariant: '#6A1B3F',
+      secondary: '#9FA8DA',
+      secondaryVariant: '#7986CB',
+      error: '#CF6679',
+      background: '#1A1216',
+    };
+    const caption = { fontFamily: 'Lato', fontWeight: 700, fontSize: 13 };
+    const config = convert({ ...raw(), darkTheme: { colors, textTheme: { caption } } });
+    expect(config.darkTheme?.brightness).toBe('dark');
+    expect(config.darkTheme?.colors.background).toBe(0xff1a1216);
+    expect(config.darkTheme?.fontFamily).toBe(config.theme.fontFamily);
+    expect(config.darkTheme?.textTheme).toEqual({ ...config.theme.textTheme, caption });
+    expect(config.theme.brightness).toBe('light');
+  });
+});

@@ -19,6 +19,7 @@ import type {
   ActivitySource,
   AppSource,
   CardSource,
+  DarkThemeSource,
   TextStyleSource,
   ThemeOverrideSource,
   ThemeSource,
@@ -55,12 +56,12 @@ function textTheme(roles: ThemeSource['textTheme']): TextTheme {
   ) as unknown as TextTheme;
 }
 
-function appTheme(theme: ThemeSource): AppTheme {
+function appTheme(theme: Omit<ThemeSource, 'brightness'>, brightness: AppTheme['brightness']): AppTheme {
   const colors = Object.fromEntries(
     Object.entries(theme.colors).map(([role, hex]) => [role, parseColour(hex)]),
   ) as unknown as AppTheme['colors'];
   return {
-    brightness: theme.brightness,
+    brightness,
     colors,
     fontFamily: theme.fontFamily,
     textTheme: textTheme(theme.textTheme),
@@ -71,13 +72,19 @@ const defined = <T extends object>(fields: T | undefined): Partial<T> =>
   Object.fromEntries(Object.entries(fields ?? {}).filter(([, value]) => value !== undefined)) as Partial<T>;
 
 /** The app's theme with an activity's changes laid over it. */
-function overriddenTheme(base: ThemeSource, override: ThemeOverrideSource): AppTheme {
-  return appTheme({
-    brightness: base.brightness,
-    colors: { ...base.colors, ...defined(override.colors) },
-    fontFamily: override.fontFamily ?? base.fontFamily,
-    textTheme: { ...base.textTheme, ...defined(override.textTheme) },
-  });
+function overriddenTheme(
+  base: ThemeSource,
+  override: ThemeOverrideSource | DarkThemeSource,
+  brightness: AppTheme['brightness'] = base.brightness,
+): AppTheme {
+  return appTheme(
+    {
+      colors: { ...base.colors, ...defined(override.colors) },
+      fontFamily: override.fontFamily ?? base.fontFamily,
+      textTheme: { ...base.textTheme, ...defined(override.textTheme) },
+    },
+    brightness,
+  );
 }
 
 function card(source: CardSource): DashboardCard {
@@ -127,7 +134,8 @@ export function toAppConfig(source: AppSource): AppConfig {
   const config: AppConfig = {
     ...source,
     activities,
-    theme: appTheme(source.theme),
+    theme: appTheme(source.theme, source.theme.brightness),
+    darkTheme: source.darkTheme ? overriddenTheme(source.theme, source.darkTheme, 'dark') : null,
     drawer: {
       ...source.drawer,
       items: source.drawer.items.flatMap(({ route, shown, selected }) => {

@@ -47,7 +47,8 @@ export interface TextTheme {
 }
 
 export interface AppTheme {
-  readonly brightness: 'light';
+  /** "dark": the variant shown while the system is dark. */
+  readonly brightness: 'light' | 'dark';
   readonly colors: ColorScheme;
   readonly fontFamily: string;
   readonly textTheme: TextTheme;
@@ -250,6 +251,10 @@ export interface AppConfig {
   readonly consent: ConsentConfig;
   readonly reservedFlagB: boolean;
   readonly store: StoreConfig;
+  /** Favourite pictures are offered (the viewer's heart, a tile's long-press, the galleries' filter). */
+  readonly favourites: boolean;
+  /** The configured dark variant of `theme`; none: one is derived from its colours. */
+  readonly darkTheme: AppTheme | null;
 }
 
 export type { PhotoItem };

@@ -89,6 +89,17 @@ export const theme = record({
   textTheme: record(roles(TEXT_ROLES, textStyle)),
 });
 
+/**
+ * The colours shown while the system is dark, and the fonts it changes from the
+ * app's theme. `primary` marks buttons, links and progress on the dark
+ * background, `primaryVariant` fills the app bars, `background` the screens.
+ */
+export const darkTheme = record({
+  colors: record(roles(COLOUR_ROLES, colour)),
+  fontFamily: v.optional(text),
+  textTheme: v.optional(record(roles(TEXT_ROLES, v.optional(textStyle)))),
+});
+
 /** An activity's own theme: the fields it changes from the app's theme. */
 export const themeOverride = record({
   colors: v.optional(record(roles(COLOUR_ROLES, v.optional(colour)))),
@@ -250,6 +261,10 @@ export const appSource = record({
       v.pipe(v.string('an App Store id'), v.regex(/^\d{1,15}$/, "the app's numeric App Store id")),
     ),
   }),
+  /** Favourite pictures (a heart in the viewer, a long-press on a tile, a filter in each gallery); on when absent. */
+  favourites: v.optional(flag, true),
+  /** The dark variant; when absent one is derived from the theme's colours. */
+  darkTheme: v.optional(darkTheme),
 });
 
 /** A configuration file as the schema has checked it. */
@@ -258,4 +273,5 @@ export type ActivitySource = v.InferOutput<typeof activity>;
 export type CardSource = v.InferOutput<typeof card>;
 export type ThemeSource = v.InferOutput<typeof theme>;
 export type ThemeOverrideSource = v.InferOutput<typeof themeOverride>;
+export type DarkThemeSource = v.InferOutput<typeof darkTheme>;
 export type TextStyleSource = v.InferOutput<typeof textStyle>;
