@@ -43,7 +43,11 @@ export default defineConfig<{ app: string }>({
     },
   },
   projects: [
-    { name: 'phone', testIgnore: [`${SECOND_APP}/**`, 'production/**'], use: phone },
+    {
+      name: 'phone',
+      testIgnore: [`${SECOND_APP}/**`, 'production/**', 'randomWalk.spec.ts'],
+      use: phone,
+    },
     {
       name: SECOND_APP,
       testDir: `tests/e2e/${SECOND_APP}`,
@@ -51,7 +55,12 @@ export default defineConfig<{ app: string }>({
     },
     {
       name: 'production',
-      testMatch: ['production/**/*.spec.ts', 'encodedRoutes.spec.ts'],
+      testMatch: [
+        'production/**/*.spec.ts',
+        'encodedRoutes.spec.ts',
+        'navigation.spec.ts',
+        'randomWalk.spec.ts',
+      ],
       use: { ...phone, baseURL: `http://127.0.0.1:${productionPort}`, app: 'quomble' },
     },
     {

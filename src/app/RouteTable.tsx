@@ -1,54 +1,25 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { Navigate, Route, useParams, useSearchParams } from 'react-router-dom';
+import { useState } from 'react';
+import { Navigate, Route, useLocation, useMatch, useParams } from 'react-router-dom';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { ScreenRoute } from '@/app/ScreenRoute';
 import { screens, viewerScreen, webPageScreen } from '@/app/screens';
 import { WEB_PAGE_ROUTE } from '@/config/routes';
 import { configuredWebPages, findWebPage } from '@/config/webPages';
 import { requireActivity } from '@/config/lookup';
-import type { ActivityEntry, AppConfig } from '@/config/model';
+import type { ActivityKind, AppConfig } from '@/config/model';
 
-/** Builds the screen of one configured activity, looked up by its route and kind. */
-function activityRoute(config: AppConfig, entry: ActivityEntry) {
-  const { route, kind } = entry.config;
-  switch (kind) {
-    case 'dashboard':
-      return (
-        <Route
-          key={route}
-          path={route}
-          element={
-            <ScreenRoute
-              loader={screens.dashboard}
-              props={{ activity: requireActivity(config, route, kind) }}
-            />
-          }
-        />
-      );
-    case 'photoGallery':
-      return (
-        <Route
-          key={route}
-          path={route}
-          element={
-            <ScreenRoute
-              loader={screens.photoGallery}
-              props={{ activity: requireActivity(config, route, kind) }}
-            />
-          }
-        />
-      );
-    case 'about':
-      return (
-        <Route
-          key={route}
-          path={route}
-          element={
-            <ScreenRoute loader={screens.about} props={{ activity: requireActivity(config, route, kind) }} />
-          }
-        />
-      );
-  }
+/** The route of one configured activity: the screen of its kind, built from its record. */
+function activityRoute<K extends ActivityKind>(config: AppConfig, route: string, kind: K) {
+  return (
+    <Route
+      key={route}
+      path={route}
+      element={
+        <ScreenRoute loader={screens[kind]} props={{ activity: requireActivity(config, route, kind) }} />
+      }
+    />
+  );
 }
 
 function ViewerRoute({ config, route }: { config: AppConfig; route: string }) {
@@ -60,9 +31,23 @@ function ViewerRoute({ config, route }: { config: AppConfig; route: string }) {
   return <ScreenRoute loader={viewerScreen} props={{ activity, index: at }} />;
 }
 
+/**
+ * The query of the address while it is `path`'s. A page kept in the stack under another
+ * page still renders with the address on show; it keeps the query it was opened with, or
+ * it would turn into another page while hidden (and the stack would take that for the
+ * page on show).
+ */
+function useOwnSearch(path: string): URLSearchParams {
+  const { search } = useLocation();
+  const own = useMatch(path) !== null;
+  const [kept, setKept] = useState(search);
+  if (own && kept !== search) setKept(search);
+  return new URLSearchParams(own ? search : kept);
+}
+
 /** Only a page the configuration names, under its configured title; any other link is not found. */
 function WebPageRoute({ config }: { config: AppConfig }) {
-  const [params] = useSearchParams();
+  const params = useOwnSearch(WEB_PAGE_ROUTE);
   const pages = configuredWebPages(config.activities.map((entry) => entry.config));
   const page = findWebPage(pages, params.get('url') ?? '', params.get('title') ?? '');
   if (!page) return <NotFoundScreen />;
@@ -74,7 +59,7 @@ export function RouteTable({ config }: { config: AppConfig }) {
   const galleries = config.activities.filter((entry) => entry.config.kind === 'photoGallery');
   return (
     <IonRouterOutlet>
-      {config.activities.map((entry) => activityRoute(config, entry))}
+      {config.activities.map(({ config: { route, kind } }) => activityRoute(config, route, kind))}
       {galleries.map(({ config: gallery }) => (
         <Route
           key={`${gallery.route}/photo`}

@@ -1,15 +1,13 @@
-import type { AboutConfig, ActivityKind, DashboardConfig, PhotoGalleryConfig } from '@/config/model';
+import type { ActivityKind, PhotoGalleryConfig } from '@/config/model';
 import type { ScreenProps } from '@/config/routes';
+import type { requireActivity } from '@/config/lookup';
 import { ScreenLoader } from '@/app/screenLoader';
 
-interface ScreenForKind {
-  dashboard: ScreenLoader<ScreenProps<DashboardConfig>>;
-  photoGallery: ScreenLoader<ScreenProps<PhotoGalleryConfig>>;
-  about: ScreenLoader<ScreenProps<AboutConfig>>;
-}
+/** The configuration record of an activity of `K`. */
+export type ActivityOfKind<K extends ActivityKind> = ReturnType<typeof requireActivity<K>>;
 
 /** The screen of each activity kind, each in its own chunk. */
-export const screens: { readonly [K in ActivityKind]: ScreenForKind[K] } = {
+export const screens: { readonly [K in ActivityKind]: ScreenLoader<ScreenProps<ActivityOfKind<K>>> } = {
   dashboard: new ScreenLoader(() => import('@/activities/dashboard')),
   photoGallery: new ScreenLoader(() => import('@/gallery/grid')),
   about: new ScreenLoader(() => import('@/activities/about')),

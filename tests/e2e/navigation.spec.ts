@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
-import { arriveAt, DASHBOARD, expect, GALLERY, screenUnderTap, test } from './fixtures';
+import { WEB_PAGE_ROUTE } from '../../src/config/routes';
+import { ABOUT, arriveAt, DASHBOARD, expect, GALLERY, test } from './fixtures';
+import { settle, soleScreen } from './walk/pageState';
 
 /**
  * Page transitions queued behind a fast Back may still play for a moment; the
- * screen of the address must then take the taps and keep them.
+ * page of `route` must then be the only one shown, take the taps and keep them.
  */
-async function settlesOn(page: Page, expected: string, label: string): Promise<void> {
-  const deadline = Date.now() + 6000;
-  let since = Date.now();
-  let shown = await screenUnderTap(page);
-  while (Date.now() < deadline && !(shown === expected && Date.now() - since >= 800)) {
-    await page.waitForTimeout(50);
-    const now = await screenUnderTap(page);
-    if (now !== shown) since = Date.now();
-    shown = now;
-  }
-  expect(shown, label).toBe(expected);
-  expect(Date.now() - since, `${label}: steady`).toBeGreaterThanOrEqual(800);
+async function settlesOn(page: Page, route: string, label: string): Promise<void> {
+  const { state, settled } = await settle(page, { steadyMs: 800, timeoutMs: 6000 });
+  expect(soleScreen(state), `${label}: ${JSON.stringify(state)}`).toBe(route);
+  expect(settled, `${label}: steady`).toBe(true);
 }
+
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 test.describe('fast navigation', () => {
   // A tap on a tile and two Backs in quick succession, timed inside the page, used to leave
@@ -51,7 +47,7 @@ test.describe('fast navigation', () => {
           [firstBack, secondBack],
         );
         await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
-        await settlesOn(page, 'activity-frame--dashboard', `round ${round}`);
+        await settlesOn(page, DASHBOARD, `round ${round}`);
       }
     });
   }
@@ -89,23 +85,13 @@ test.describe('fast navigation', () => {
       });
       await expect(page).toHaveURL(/\/photo\/3$/);
       for (let i = 0; i < backs; i++) await page.evaluate(() => history.back());
-      const [route, screen] =
-        backs === 2 ? [DASHBOARD, 'activity-frame--dashboard'] : [GALLERY, 'activity-frame--plain'];
+      const route = backs === 2 ? DASHBOARD : GALLERY;
       await expect(page).toHaveURL(new RegExp(`${route}$`));
-      await page.screenshot({ path: '/tmp/robust-shots/dbg1.png' });
-      console.log(
-        await page.evaluate(() =>
-          [...document.querySelectorAll('ion-router-outlet > *')].map(
-            (p) => p.tagName + '.' + p.className + ' ' + p.getAttribute('data-route'),
-          ),
-        ),
-      );
-      await settlesOn(page, screen, route);
+      await settlesOn(page, route, route);
     });
   }
 
   test('the gallery shown after back from a half-opened viewer takes the taps', async ({ page }) => {
-    page.on('console', (m) => m.text().startsWith('SR') && console.log(m.text()));
     await page.goto(GALLERY);
     await arriveAt(page, GALLERY);
     await page.route('**/assets/*.js', async (route) => {
@@ -116,8 +102,29 @@ test.describe('fast navigation', () => {
     await expect(page).toHaveURL(/\/photo\/3$/);
     await page.evaluate(() => history.back());
     await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
-    await settlesOn(page, 'activity-frame--plain', 'gallery');
+    await settlesOn(page, GALLERY, 'gallery');
     await page.locator('.gallery-tile').nth(5).click();
     await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (47)');
+  });
+
+  // The web page, hidden under About, used to turn into the not-found page (it read the address
+  // shown, not its own); that page took About's place in the stack, so the next Terms &
+  // Conditions moved the address and left About on screen.
+  test("About, Terms & Conditions, the bar's About, Terms & Conditions again: the web page each time", async ({
+    page,
+  }) => {
+    await page.route('https://halvex.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Policy</h1>' }),
+    );
+    await page.goto(ABOUT);
+    await arriveAt(page, ABOUT);
+    for (let round = 0; round < 3; round++) {
+      await shownPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+      await expect(page).toHaveURL(/\/webpage\?/);
+      await settlesOn(page, WEB_PAGE_ROUTE, `web page, round ${round}`);
+      await shownPage(page).getByRole('button', { name: 'About' }).click();
+      await expect(page).toHaveURL(new RegExp(`${ABOUT}$`));
+      await settlesOn(page, ABOUT, `About, round ${round}`);
+    }
   });
 });
