@@ -58,6 +58,7 @@ public class WallpaperPluginCheck {
         Files.createSymbolicLink(cache.resolve("link.png"), other.resolve("x.png"));
         Files.createDirectories(cache.resolve("folder"));
         Plugin.context = new Context(base.toFile());
+        plugin.load();
         Runnable none = () -> {};
 
         List<Case> cases = List.of(
@@ -89,6 +90,10 @@ public class WallpaperPluginCheck {
                 "reject SET_FAILED"),
             new Case("an I/O error", crop, 1, () -> WallpaperManager.ioFault = new IOException("full"),
                 "reject IO_ERROR"),
+            new Case("a lock screen the device left unchanged", crop, 2,
+                () -> WallpaperManager.lockFlagIgnored = true, "reject LOCK_SCREEN_UNCHANGED"),
+            new Case("the home screen on that device", crop, 1,
+                () -> WallpaperManager.lockFlagIgnored = true, "resolve {value=5}"),
             new Case("a call after the failures", crop, 2, none, "resolve {value=5}"));
 
         for (Case c : cases) {

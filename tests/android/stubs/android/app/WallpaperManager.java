@@ -7,7 +7,7 @@ import java.io.InputStream;
 import java.util.ArrayList;
 import java.util.List;
 
-/** Stand-in: answers as a check scripts it and records each set. */
+/** Stand-in: answers as a check scripts it, records each set and keeps the id of each kind. */
 public class WallpaperManager {
     public static final int FLAG_SYSTEM = 1;
     public static final int FLAG_LOCK = 2;
@@ -17,6 +17,10 @@ public class WallpaperManager {
     public static int nextId = 5;
     public static RuntimeException uncheckedFault = null;
     public static IOException ioFault = null;
+    /** A device that sets the home screen for FLAG_LOCK, leaving the lock screen as it was. */
+    public static boolean lockFlagIgnored = false;
+    public static int systemId = 3;
+    public static int lockId = -1;
     /** "thread:which" for each set. */
     public static final List<String> sets = new ArrayList<>();
 
@@ -26,6 +30,9 @@ public class WallpaperManager {
         nextId = 5;
         uncheckedFault = null;
         ioFault = null;
+        lockFlagIgnored = false;
+        systemId = 3;
+        lockId = -1;
         sets.clear();
     }
 
@@ -46,6 +53,14 @@ public class WallpaperManager {
         if (uncheckedFault != null) throw uncheckedFault;
         if (ioFault != null) throw ioFault;
         sets.add(Thread.currentThread().getName() + ":" + which);
+        if (nextId <= 0) return nextId;
+        if ((which & FLAG_LOCK) != 0 && !lockFlagIgnored) lockId = nextId;
+        if ((which & FLAG_SYSTEM) != 0 || lockFlagIgnored) systemId = nextId;
         return nextId;
+    }
+
+    /** The current wallpaper's id of one kind; negative where there is none of that kind. */
+    public int getWallpaperId(int which) {
+        return which == FLAG_LOCK ? lockId : systemId;
     }
 }

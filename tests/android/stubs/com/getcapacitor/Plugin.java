@@ -10,6 +10,9 @@ public class Plugin {
         return context;
     }
 
+    /** What the bridge calls once the plug-in is registered. */
+    public void load() {}
+
     protected void handleOnDestroy() {}
 
     /** What the bridge does when its activity ends. */
