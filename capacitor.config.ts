@@ -1,23 +1,25 @@
-import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
+import { buildDir, readAppFile, selectedApp } from './scripts/config/appChoice.mjs';
 
-// The native shells' settings. App id, name and splash colour come from the
-// configuration file of the app chosen with APP (apps/<name>/app.json; Quomble when unset).
-const app = process.env.APP?.trim() || 'quomble';
-const { appId, appName, theme } = JSON.parse(
-  readFileSync(new URL(`./apps/${app}/app.json`, import.meta.url), 'utf8'),
-) as { appId: string; appName: string; theme: { colors: { primary: string } } };
+// The native shells' settings for the app chosen with APP (apps/<name>/app.json;
+// Quomble when unset): its id, name, splash colour and its own web build.
+const app = selectedApp();
+const { appId, appName, theme } = readAppFile(app) as {
+  appId: string;
+  appName: string;
+  theme: { colors: { primary: string } };
+};
 
 const config: CapacitorConfig = {
   appId,
   appName,
-  webDir: 'dist',
+  webDir: buildDir(app),
   android: {
     // The bundle targets es2022 (class static blocks and friends): Chromium 94.
     minWebViewVersion: 94,
   },
   plugins: {
-    // Light icons on the magenta app bar; the page pads itself with the safe-area insets.
+    // Light icons on the coloured app bar; the page pads itself with the safe-area insets.
     SystemBars: { style: 'DARK', insetsHandling: 'css' },
     SplashScreen: {
       launchShowDuration: 0,

@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appShellPlugin } from './scripts/appShell/plugin.ts';
-import { DEFAULT_APP, loadApp, selectedApp } from './scripts/config/apps.ts';
+import { appDir, buildDir, DEFAULT_APP, loadApp, selectedApp } from './scripts/config/apps.ts';
 import { appConfigPlugin } from './scripts/config/plugin.ts';
 import { cspOrigins, cspPlugin } from './scripts/csp.ts';
 import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
@@ -47,16 +48,21 @@ export default defineConfig(({ mode, command }) => {
     },
     define: {
       __TEST_HOOKS__: JSON.stringify(testBuild),
-      // The Android build has Firebase only with this file (kept out of the repository);
-      // test builds run against a scripted shell that has it.
-      __FIREBASE_CONFIGURED__: JSON.stringify(testBuild || existsSync('android/app/google-services.json')),
+      // A shell has Firebase only where the app has its file for that platform (kept out
+      // of the repository; the native set-up copies it in); test builds run against a
+      // scripted shell that has it.
+      __FIREBASE_CONFIGURED__: JSON.stringify({
+        android: testBuild || existsSync(path.join(appDir(app), 'google-services.json')),
+        ios: testBuild || existsSync(path.join(appDir(app), 'GoogleService-Info.plist')),
+      }),
     },
     worker: { format: 'es' },
     build: {
-      // Test builds of another app than Quomble go beside Quomble's: dist-test-<app>.
+      // Each app builds to its own folder: dist/ (Quomble) or dist-<app>/, and test
+      // builds beside them: dist-test/ or dist-test-<app>/.
       outDir: testBuild
         ? `${process.env.E2E_OUT ?? 'dist-test'}${app === DEFAULT_APP ? '' : `-${app}`}`
-        : 'dist',
+        : buildDir(app),
       target: 'es2022',
       rolldownOptions: {
         treeshake: {

@@ -5,10 +5,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { appDir, readAppFile, selectedApp } from './config/appChoice.mjs';
 
-const app = process.env.APP ?? 'quomble';
-const icons = join('apps', app, 'public', 'icons');
-const background = process.env.NATIVE_BACKGROUND ?? '#ad2c6a';
+const app = selectedApp();
+const icons = join(appDir(app), 'public', 'icons');
+// The app's primary colour, without the alpha of an "#AARRGGBB" value.
+const background = `#${readAppFile(app).theme.colors.primary.slice(-6).toLowerCase()}`;
 const out = 'assets';
 mkdirSync(out, { recursive: true });
 
@@ -35,13 +37,7 @@ const colours = [
 ];
 const platforms = ['android', 'ios'].filter((name) => existsSync(name)).map((name) => `--${name}`);
 execFileSync(
-  'npx',
-  [
-    '-y',
-    '@capacitor/assets@4.0.0',
-    'generate',
-    ...platforms,
-    ...colours.flatMap((flag) => [flag, background]),
-  ],
+  'node_modules/.bin/capacitor-assets',
+  ['generate', ...platforms, ...colours.flatMap((flag) => [flag, background])],
   { stdio: 'inherit' },
 );

@@ -4,5 +4,5 @@
 /** True only in a `--mode test` build and in unit tests: enables test-only hooks. */
 declare const __TEST_HOOKS__: boolean;
 
-/** True when the native build carries its Firebase configuration (android/app/google-services.json). */
-declare const __FIREBASE_CONFIGURED__: boolean;
+/** Per shell: true when the app has its Firebase configuration file for that platform. */
+declare const __FIREBASE_CONFIGURED__: { readonly android: boolean; readonly ios: boolean };

@@ -1,15 +1,14 @@
 // The apps of this repository: one folder apps/<name>/ each, holding the
 // configuration file (app.json), the picture recipe (pictures.json), the
 // packaged pictures (public/) and their manifest. Builds pick one with APP.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { checkSource, formatProblems } from '../../src/config/checkSource.ts';
 import type { AppSource } from '../../src/config/schema.ts';
+import { appDir, appsDir, selectedApp as chooseApp, ROOT, UnknownAppError } from './appChoice.mjs';
 
-export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-export const APPS_DIR = path.join(ROOT, 'apps');
-export const DEFAULT_APP = 'quomble';
+export { appDir, appNames, buildDir, DEFAULT_APP, ROOT } from './appChoice.mjs';
+
 const GENERATED_DIR = path.join(ROOT, 'src/config/generated');
 
 /** A configuration that failed its checks; the message lists every problem. */
@@ -17,27 +16,26 @@ export class AppConfigError extends Error {
   override name = 'AppConfigError';
 }
 
-/** The names of every app folder with a configuration file. */
-export function appNames(): string[] {
-  return readdirSync(APPS_DIR)
-    .filter((name) => existsSync(path.join(APPS_DIR, name, 'app.json')))
-    .sort();
-}
-
 /** The app chosen with APP (Quomble when unset); fails for an unknown name. */
 export function selectedApp(env: NodeJS.ProcessEnv = process.env): string {
-  const name = env.APP?.trim() || DEFAULT_APP;
-  const names = appNames();
-  if (!names.includes(name)) {
-    throw new AppConfigError(`APP=${name}: no such app; apps: ${names.join(', ')}`);
+  try {
+    return chooseApp(env);
+  } catch (error) {
+    throw error instanceof UnknownAppError ? new AppConfigError(error.message) : error;
   }
-  return name;
 }
 
-export const appDir = (name: string): string => path.join(APPS_DIR, name);
 export const publicDir = (name: string): string => path.join(appDir(name), 'public');
 export const manifestFile = (name: string): string => path.join(appDir(name), 'pictureManifest.json');
-export const generatedFile = (name: string): string => path.join(GENERATED_DIR, `${name}.ts`);
+/**
+ * The generated module of an app: in src/config/generated/ for the repository's
+ * apps, beside an outside apps folder (APPS_DIR) for others, so that no module of
+ * an app kept elsewhere is left in the source tree.
+ */
+export function generatedFile(name: string): string {
+  const dir = process.env.APPS_DIR?.trim() ? path.join(appsDir(), '.generated') : GENERATED_DIR;
+  return path.join(dir, `${name}.ts`);
+}
 
 function isFile(file: string): boolean {
   try {
@@ -50,7 +48,7 @@ function isFile(file: string): boolean {
 /** The app's checked configuration; fails with every problem of the file at once. */
 export function loadApp(name: string): AppSource {
   const file = path.join(appDir(name), 'app.json');
-  const label = path.relative(ROOT, file);
+  const label = path.relative(ROOT, file).startsWith('..') ? file : path.relative(ROOT, file);
   let raw: unknown;
   try {
     raw = JSON.parse(readFileSync(file, 'utf8'));

@@ -1,19 +1,10 @@
 // What the generator paints for an app: apps/<APP>/app.json names the pictures,
 // apps/<APP>/pictures.json says how each is painted.
-import { existsSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { appDir } from '../config/appChoice.mjs';
 
-const APPS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../apps');
-
-/** The app chosen with APP (Quomble when unset). */
-export function selectedApp(env = process.env) {
-  const name = env.APP?.trim() || 'quomble';
-  const names = readdirSync(APPS_DIR).filter((n) => existsSync(path.join(APPS_DIR, n, 'app.json')));
-  if (!names.includes(name)) throw new Error(`APP=${name}: no such app; apps: ${names.join(', ')}`);
-  return name;
-}
+export { selectedApp } from '../config/appChoice.mjs';
 
 const readJson = async (file) => JSON.parse(await readFile(file, 'utf8'));
 
@@ -22,7 +13,7 @@ const readJson = async (file) => JSON.parse(await readFile(file, 'utf8'));
  * the other pictures its configuration names, and its picture recipe.
  */
 export async function readApp(name) {
-  const dir = path.join(APPS_DIR, name);
+  const dir = appDir(name);
   const config = await readJson(path.join(dir, 'app.json'));
   const recipe = await readJson(path.join(dir, 'pictures.json'));
   const activities = config.activities ?? [];

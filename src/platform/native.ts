@@ -40,7 +40,7 @@ export function createNativePlatform(
     ads: new NativeAdsSdk(),
     consent: new NativeConsentService(),
     push: createNativePushChannels(),
-    analytics: new NativeAnalyticsChannel(os === 'android' && __FIREBASE_CONFIGURED__),
+    analytics: new NativeAnalyticsChannel(__FIREBASE_CONFIGURED__[os]),
     review: new NativeReviewService(launcher, os),
     crash: new NativeCrashReporter(),
     wallpaper: os === 'android' ? new NativeWallpaperService() : web.wallpaper,
