@@ -58,7 +58,7 @@ export function createFakePlatform(
       },
     },
     network: { subscribe: () => () => {}, lookupHost: async () => [new Uint8Array([127, 0, 0, 1])] },
-    wallpaper: { invokeMethod: record('wallpaper', 'invokeMethod', 1) },
+    wallpaper: { setFromFile: record('wallpaper', 'setFromFile', 1) },
     http: { get: record('http', 'get', { status: 200, body: '{}' }) },
     lifecycle: { onPause: () => () => {}, onResume: () => () => {} },
     backButton: { install: () => () => {} },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '@/platform/fake';
-import { createPictureFileHolder } from '@/gallery/wallpaper/wallpaperStates';
+import { createPictureFileHolder, type PictureFailure } from '@/gallery/wallpaper/wallpaperStates';
 import { cropAndSave } from './cropAndSave';
 import { cropToImagePixels, fitImage, largestCentredRect } from './cropMapping';
 
@@ -111,42 +111,26 @@ describe('cropAndSave', () => {
     string,
     () => Promise<string | null>,
     (bytes: Uint8Array) => Promise<Uint8Array>,
-    string,
+    PictureFailure,
     boolean?,
   ];
   it.each<Row>([
-    [
-      'no temporary directory',
-      async () => null,
-      async () => new Uint8Array([1]),
-      'Unable to get temporary directory',
-    ],
-    [
-      'a failed crop',
-      async () => '/tmp',
-      async () => Promise.reject(new Error('decode')),
-      'An error has occurred while trying to set wallpaper.',
-    ],
+    ['no temporary directory', async () => null, async () => new Uint8Array([1]), 'noTemporaryDirectory'],
+    ['a failed crop', async () => '/tmp', async () => Promise.reject(new Error('decode')), 'failed'],
     [
       'a crop worker failing with no Error',
       async () => '/tmp',
       async () => Promise.reject('worker died'),
-      'An error has occurred while trying to set wallpaper.',
+      'failed',
     ],
     [
       'a temporary directory that rejects',
       async () => Promise.reject(new Error('no storage')),
       async () => new Uint8Array([1]),
-      'An error has occurred while trying to set wallpaper.',
+      'failed',
     ],
-    [
-      'a full disk',
-      async () => '/tmp',
-      async () => new Uint8Array([1]),
-      'An error has occurred while trying to set wallpaper.',
-      true,
-    ],
-  ])('reports %s', async (_name, temporaryDirectory, crop, message, writeFails = false) => {
+    ['a full disk', async () => '/tmp', async () => new Uint8Array([1]), 'failed', true],
+  ])('reports %s', async (_name, temporaryDirectory, crop, failure, writeFails = false) => {
     const fake = createFakePlatform();
     const writeFile = writeFails
       ? () => Promise.reject(new Error('QuotaExceededError'))
@@ -154,6 +138,6 @@ describe('cropAndSave', () => {
     const platform = createFakePlatform({ files: { ...fake.files, temporaryDirectory, writeFile } });
     const holder = createPictureFileHolder();
     await cropAndSave(platform, new Uint8Array([1]), selection, crop, holder);
-    expect(holder.state).toEqual({ kind: 'PictureFileError', message });
+    expect(holder.state).toEqual({ kind: 'PictureFileError', failure });
   });
 });

@@ -1,7 +1,8 @@
 import { debugPrint } from '@/core/debugPrint';
 import type { Platform } from '@/platform/platform';
 import type { StateHolder } from '@/state/stateHolder';
-import { type PictureFileState, pictureBusy, pictureTexts } from '@/gallery/wallpaper/wallpaperStates';
+import { NoTemporaryDirectoryError, temporaryFilePath } from '@/gallery/wallpaper/temporaryFile';
+import { type PictureFileState, pictureBusy, pictureFileError } from '@/gallery/wallpaper/wallpaperStates';
 import { cropToImagePixels, type Rect, type Size } from './cropMapping';
 
 export const croppedFileName = 'cropped_image.jpg';
@@ -32,17 +33,13 @@ export async function cropAndSave(
   try {
     const rect = cropToImagePixels(selection.crop, selection.image, selection.view);
     const png = await crop(bytes, rect);
-    const directory = await platform.files.temporaryDirectory();
-    if (directory === null) throw new Error(pictureTexts.noTemporaryDirectory);
-    const path = `${directory}/${croppedFileName}`;
+    const path = await temporaryFilePath(platform.files, croppedFileName);
     await platform.files.writeFile(path, png);
     holder.emit({ kind: 'PictureFileReady', path });
   } catch (error) {
     debugPrint(String(error));
-    const message =
-      error instanceof Error && error.message === pictureTexts.noTemporaryDirectory
-        ? pictureTexts.noTemporaryDirectory
-        : pictureTexts.failed;
-    holder.emit({ kind: 'PictureFileError', message });
+    holder.emit(
+      pictureFileError(error instanceof NoTemporaryDirectoryError ? 'noTemporaryDirectory' : 'failed'),
+    );
   }
 }

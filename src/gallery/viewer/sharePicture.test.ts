@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageSource, PhotoItem } from '@/gallery/photoItem';
 import { createFakePlatform } from '@/platform/fake';
-import { pictureAtPage, sharePicture } from './sharePicture';
+import { type PictureShareOutcome, pictureAtPage, sharePicture } from './sharePicture';
 
 const pictures = [0, 1, 2].map(
   (n) => new PhotoItem(new ImageSource(`downloaded_assets/g/file_${n}.jpg`), `p${n}`, '', `p${n}.jpg`),
@@ -23,7 +23,7 @@ describe('sharePicture', () => {
   it('writes the asset under its own file name and shares that one file at the button', async () => {
     const platform = createFakePlatform();
     platform.assetFiles.set('downloaded_assets/g/file_1.jpg', new Uint8Array([1, 2]));
-    expect(await sharePicture(platform, pictures[1] as PhotoItem, origin)).toBeNull();
+    expect(await sharePicture(platform, pictures[1] as PhotoItem, origin)).toBe('shared');
     expect(platform.calls.map((c) => [c.method, c.args])).toEqual([
       ['writeFile', ['/tmp/file_1.jpg', new Uint8Array([1, 2])]],
       ['shareFiles', [{ paths: ['/tmp/file_1.jpg'], origin }]],
@@ -34,39 +34,51 @@ describe('sharePicture', () => {
     const fake = createFakePlatform();
     const platform = createFakePlatform({ files: { ...fake.files, temporaryDirectory: async () => null } });
     platform.assetFiles.set('downloaded_assets/g/file_0.jpg', new Uint8Array([1]));
-    expect(await sharePicture(platform, pictures[0] as PhotoItem, origin)).toBe(
-      'Unable to get temporary directory',
-    );
+    expect(await sharePicture(platform, pictures[0] as PhotoItem, origin)).toBe('noTemporaryDirectory');
     expect(platform.calls).toEqual([]);
   });
 
   it.each<
-    [string, (fake: ReturnType<typeof createFakePlatform>) => Parameters<typeof createFakePlatform>[0]]
+    [
+      string,
+      (fake: ReturnType<typeof createFakePlatform>) => Parameters<typeof createFakePlatform>[0],
+      PictureShareOutcome,
+    ]
   >([
     [
       'the user cancels the share sheet',
       (f) => ({ share: { ...f.share, shareFiles: async () => 'dismissed' } }),
+      'dismissed',
+    ],
+    [
+      'the browser downloads the file instead',
+      (f) => ({ share: { ...f.share, shareFiles: async () => 'downloaded' } }),
+      'downloaded',
     ],
     [
       'the share sheet rejects',
       (f) => ({ share: { ...f.share, shareFiles: () => Promise.reject(new Error('AbortError')) } }),
+      'failed',
     ],
     [
       'the temporary directory rejects',
       (f) => ({ files: { ...f.files, temporaryDirectory: () => Promise.reject(new Error('x')) } }),
+      'failed',
     ],
     [
       'the write fails',
       (f) => ({ files: { ...f.files, writeFile: () => Promise.reject(new Error('QuotaExceededError')) } }),
+      'failed',
     ],
     [
       'the asset load rejects with no Error',
       (f) => ({ assets: { ...f.assets, loadBytes: () => Promise.reject('gone') } }),
+      'failed',
     ],
-  ])('shows no notice when %s', async (_name, overrides) => {
+  ])('ends as the outcome when %s', async (_name, overrides, outcome) => {
     const platform = createFakePlatform(overrides(createFakePlatform()));
     platform.assetFiles.set('downloaded_assets/g/file_0.jpg', new Uint8Array([1]));
-    await expect(sharePicture(platform, pictures[0] as PhotoItem, origin)).resolves.toBeNull();
+    await expect(sharePicture(platform, pictures[0] as PhotoItem, origin)).resolves.toBe(outcome);
   });
 
   it('a cancelled share stops before its next step and gives no notice', async () => {
@@ -81,13 +93,13 @@ describe('sharePicture', () => {
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     cancel.abort();
     answers[0]?.('/tmp');
-    expect(await result).toBeNull();
+    expect(await result).toBe('cancelled');
     expect(platform.calls).toEqual([]);
   });
 
   it('swallows a missing asset', async () => {
     const platform = createFakePlatform();
-    expect(await sharePicture(platform, pictures[2] as PhotoItem, origin)).toBeNull();
+    expect(await sharePicture(platform, pictures[2] as PhotoItem, origin)).toBe('failed');
     expect(platform.calls).toEqual([]);
   });
 });

@@ -1,8 +1,11 @@
 import { debugPrint } from '@/core/debugPrint';
 import type { PhotoItem } from '@/gallery/photoItem';
-import { pictureTexts } from '@/gallery/wallpaper/wallpaperStates';
+import { NoTemporaryDirectoryError, temporaryFilePath } from '@/gallery/wallpaper/temporaryFile';
 import type { Platform } from '@/platform/platform';
-import type { Rect } from '@/platform/share/definitions';
+import type { Rect, ShareOutcome } from '@/platform/share/definitions';
+
+/** What sharing a picture came to: the share sheet's outcome, or why it never opened. */
+export type PictureShareOutcome = ShareOutcome | 'noTemporaryDirectory' | 'failed' | 'cancelled';
 
 /** The picture of the current page: pictures[round(page)], or the first one when the page is unknown. */
 export function pictureAtPage(pictures: readonly PhotoItem[], page: number | null): PhotoItem | undefined {
@@ -13,31 +16,26 @@ export function pictureAtPage(pictures: readonly PhotoItem[], page: number | nul
 /**
  * Writes the picture's bytes to the temporary directory under the asset's own
  * file name and shares that one file, anchored at `origin`. Failures are
- * logged, never thrown, so the caller always closes its progress dialog; the
- * result is the notice to show (only for a missing temporary directory).
- * Once `cancel` is aborted no further step starts and there is no notice.
+ * logged, never thrown, so the caller always closes its progress dialog.
+ * Once `cancel` is aborted no further step starts and the outcome is 'cancelled'.
  */
 export async function sharePicture(
   platform: Pick<Platform, 'assets' | 'files' | 'share'>,
   picture: PhotoItem,
   origin: Rect,
   cancel?: AbortSignal,
-): Promise<string | null> {
+): Promise<PictureShareOutcome> {
   try {
     const bytes = await platform.assets.loadBytes(picture.image.assetPath);
-    if (cancel?.aborted) return null;
-    const directory = await platform.files.temporaryDirectory();
-    if (cancel?.aborted) return null;
-    if (directory === null) throw new Error(pictureTexts.noTemporaryDirectory);
-    const path = `${directory}/${picture.image.assetFileName}`;
+    if (cancel?.aborted) return 'cancelled';
+    const path = await temporaryFilePath(platform.files, picture.image.assetFileName);
+    if (cancel?.aborted) return 'cancelled';
     await platform.files.writeFile(path, bytes);
-    if (cancel?.aborted) return null;
-    await platform.share.shareFiles({ paths: [path], origin });
-    return null;
+    if (cancel?.aborted) return 'cancelled';
+    return await platform.share.shareFiles({ paths: [path], origin });
   } catch (error) {
     debugPrint(String(error));
-    return error instanceof Error && error.message === pictureTexts.noTemporaryDirectory
-      ? pictureTexts.noTemporaryDirectory
-      : null;
+    if (cancel?.aborted) return 'cancelled';
+    return error instanceof NoTemporaryDirectoryError ? 'noTemporaryDirectory' : 'failed';
   }
 }

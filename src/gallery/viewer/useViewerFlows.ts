@@ -3,6 +3,12 @@ import { usePlatform } from '@/core/appContext';
 import { cropAndSave, type CropSelection } from '@/gallery/crop/cropAndSave';
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
 import type { PhotoItem } from '@/gallery/photoItem';
+import {
+  type NoticeText,
+  pictureFailureNotice,
+  shareNotice,
+  wallpaperStateNotice,
+} from '@/gallery/wallpaper/notices';
 import type { WallpaperLocation } from '@/gallery/wallpaper/setWallpaper';
 import { applyWallpaper, startSetWallpaper } from '@/gallery/wallpaper/wallpaperFlow';
 import {
@@ -14,9 +20,7 @@ import type { Rect } from '@/platform/share/definitions';
 import { useHolder } from '@/state/useHolder';
 import { sharePicture } from './sharePicture';
 
-export interface Notice {
-  readonly message: string;
-  readonly color: 'danger' | 'primary';
+export interface Notice extends NoticeText {
   readonly id: number;
 }
 
@@ -33,20 +37,17 @@ export function useViewerFlows() {
   const [readyFile, setReadyFile] = useState<string | null>(null);
   const shown = useRef(false);
 
-  const notify = useCallback((message: string, color: Notice['color']) => {
-    setNotice((last) => ({ message, color, id: (last?.id ?? 0) + 1 }));
+  const notify = useCallback((text: NoticeText | null) => {
+    if (text) setNotice((last) => ({ ...text, id: (last?.id ?? 0) + 1 }));
   }, []);
 
   useEffect(() => {
     shown.current = true;
     const offPicture = pictureHolder.subscribe((state) => {
-      if (state.kind === 'PictureFileError') notify(state.message, 'danger');
+      if (state.kind === 'PictureFileError') notify(pictureFailureNotice(state.failure));
       if (state.kind === 'PictureFileReady') setReadyFile(state.path);
     });
-    const offWallpaper = wallpaperHolder.subscribe((state) => {
-      if (state.kind === 'WallpaperSetDone') notify(state.message, 'primary');
-      if (state.kind === 'WallpaperSetFailed') notify(state.message, 'danger');
-    });
+    const offWallpaper = wallpaperHolder.subscribe((state) => notify(wallpaperStateNotice(state)));
     return () => {
       shown.current = false;
       shareRun.current?.abort();
@@ -62,11 +63,11 @@ export function useViewerFlows() {
       const run = new AbortController();
       shareRun.current = run;
       setSharing(true);
-      const message = await sharePicture(platform, item, origin, run.signal);
+      const outcome = await sharePicture(platform, item, origin, run.signal);
       if (run.signal.aborted) return;
       shareRun.current = null;
       setSharing(false);
-      if (message) notify(message, 'danger');
+      notify(shareNotice(outcome));
     },
     [platform, notify],
   );

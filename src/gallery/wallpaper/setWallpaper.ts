@@ -1,47 +1,44 @@
 import { debugPrint } from '@/core/debugPrint';
-import type { WallpaperService } from '@/platform/wallpaper/definitions';
+import type { WallpaperLocationCode, WallpaperService } from '@/platform/wallpaper/definitions';
 import { noJournal, type WallpaperJournal } from './wallpaperJournal';
+import type { WallpaperOutcome } from './wallpaperStates';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
-
-export const wallpaperTexts = {
-  done: 'Wallpaper set',
-  saved:
-    'Picture saved to your downloads. To make it your wallpaper, open it in your photos or files and choose "Set as wallpaper".',
-  failed: 'There was an error.',
-  unknownLocation: 'Unknown wallpaper location: ',
-} as const;
 
 /** A journal entry older than this is left over from another session: dropped, never resumed. */
 export const PENDING_MAX_AGE_MS = 60_000;
 
-const codesFor: Readonly<Record<WallpaperLocation, readonly number[]>> = {
+const codesFor: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]>> = {
   homeScreen: [1],
   lockScreen: [2],
   both: [1, 2],
 };
 
-/** One "setWallpaperFromFile" call; absent or positive replies mean success. */
-async function callService(service: WallpaperService, filePath: string, code: number): Promise<string> {
-  const reply = await service.invokeMethod('setWallpaperFromFile', { filePath, wallpaperLocation: code });
-  if (!(reply === null || reply === undefined || reply > 0)) return wallpaperTexts.failed;
-  // Where only a copy was saved, say so and how to finish; never "Wallpaper set".
-  return service.savesPictureOnly ? wallpaperTexts.saved : wallpaperTexts.done;
+/** One call of the service; absent or positive replies mean success. */
+async function callService(
+  service: WallpaperService,
+  filePath: string,
+  code: WallpaperLocationCode,
+): Promise<WallpaperOutcome> {
+  const reply = await service.setFromFile(filePath, code);
+  if (!(reply === null || reply === undefined || reply > 0)) return 'failed';
+  // Where only a copy was saved, say so and how to finish; never that it was set.
+  return service.savesPictureOnly ? 'saved' : 'set';
 }
 
 /** Calls the codes in order, journalling each step; the last call's result counts. */
 async function runCodes(
   service: WallpaperService,
   filePath: string,
-  codes: readonly number[],
+  codes: readonly WallpaperLocationCode[],
   journal: WallpaperJournal,
   resumed: boolean,
   now: () => number,
-): Promise<string> {
-  let result: string = wallpaperTexts.done;
-  for (let i = 0; i < codes.length; i++) {
+): Promise<WallpaperOutcome> {
+  let result: WallpaperOutcome = service.savesPictureOnly ? 'saved' : 'set';
+  for (const [i, code] of codes.entries()) {
     await journal.save({ filePath, codes: codes.slice(i), result: null, resumed, at: now() });
-    result = await callService(service, filePath, codes[i] as number);
+    result = await callService(service, filePath, code);
   }
   await journal.save({ filePath, codes: [], result, resumed, at: now() });
   return result;
@@ -50,7 +47,7 @@ async function runCodes(
 /**
  * Sets the file as wallpaper at `location`: code 1 for the home screen, 2 for
  * the lock screen, 1 then 2 for both (the second call's result counts).
- * Never throws: any failure is logged and reported as "There was an error.".
+ * Never throws: any failure is logged and reported as 'failed'.
  * Each step is kept in `journal` until the caller clears it.
  */
 export async function setWallpaper(
@@ -59,17 +56,17 @@ export async function setWallpaper(
   location: WallpaperLocation,
   journal: WallpaperJournal = noJournal,
   now: () => number = Date.now,
-): Promise<string> {
+): Promise<WallpaperOutcome> {
   try {
     const codes = codesFor[location];
     if (!Object.hasOwn(codesFor, location) || !codes) {
-      throw new Error(`${wallpaperTexts.unknownLocation}${String(location)}`);
+      throw new Error(`Unknown wallpaper location: ${String(location)}`);
     }
     return await runCodes(service, filePath, codes, journal, false, now);
   } catch (error) {
     debugPrint(String(error));
     await journal.clear().catch(() => {});
-    return wallpaperTexts.failed;
+    return 'failed';
   }
 }
 
@@ -83,7 +80,7 @@ export async function resumeWallpaper(
   service: WallpaperService,
   journal: WallpaperJournal,
   now: () => number = Date.now,
-): Promise<string | null> {
+): Promise<WallpaperOutcome | null> {
   const pending = await journal.load().catch(() => null);
   if (!pending) return null;
   if (now() - pending.at > PENDING_MAX_AGE_MS || now() < pending.at) {
@@ -97,6 +94,6 @@ export async function resumeWallpaper(
   } catch (error) {
     debugPrint(String(error));
     await journal.clear().catch(() => {});
-    return wallpaperTexts.failed;
+    return 'failed';
   }
 }

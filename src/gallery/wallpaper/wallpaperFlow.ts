@@ -3,14 +3,15 @@ import type { PhotoItem } from '@/gallery/photoItem';
 import type { Platform } from '@/platform/platform';
 import { SocketError } from '@/platform/network/definitions';
 import type { StateHolder } from '@/state/stateHolder';
-import { resumeWallpaper, setWallpaper, type WallpaperLocation, wallpaperTexts } from './setWallpaper';
+import { resumeWallpaper, setWallpaper, type WallpaperLocation } from './setWallpaper';
 import { noJournal, preferencesJournal, type WallpaperJournal } from './wallpaperJournal';
 import {
   type PictureFileState,
   pictureBusy,
-  pictureTexts,
+  pictureFileError,
   type WallpaperState,
   wallpaperBusy,
+  wallpaperOutcomeState,
 } from './wallpaperStates';
 
 /** "SET AS WALLPAPER": loads the picture's bytes and opens the crop screen with them. */
@@ -24,9 +25,8 @@ export async function startSetWallpaper(
     const bytes = await platform.assets.loadBytes(picture.image.assetPath);
     holder.emit({ kind: 'PictureCropping', bytes });
   } catch (error) {
-    const message = error instanceof SocketError ? pictureTexts.downloadFailed : pictureTexts.failed;
     // The progress closes whatever was thrown; only Errors count as handled.
-    holder.emit({ kind: 'PictureFileError', message });
+    holder.emit(pictureFileError(error instanceof SocketError ? 'downloadFailed' : 'failed'));
     if (!(error instanceof Error)) throw error;
     debugPrint(String(error));
   }
@@ -46,11 +46,6 @@ function clearAfterNotice(journal: WallpaperJournal): void {
   setTimeout(() => void journal.clear().catch(() => {}), WALLPAPER_NOTICE_MS);
 }
 
-const outcomeState = (result: string): WallpaperState =>
-  result === wallpaperTexts.failed
-    ? { kind: 'WallpaperSetFailed', message: result }
-    : { kind: 'WallpaperSetDone', message: result };
-
 /**
  * After the file is ready and a location was chosen: sets the wallpaper and
  * publishes the outcome. `stillShown` stops the flow once the viewer is gone.
@@ -66,7 +61,7 @@ export async function applyWallpaper(
   holder.emit(wallpaperBusy);
   const journal = journalFor(platform);
   const result = await setWallpaper(platform.wallpaper, path, location, journal);
-  holder.emit(outcomeState(result));
+  holder.emit(wallpaperOutcomeState(result));
   clearAfterNotice(journal);
 }
 
@@ -81,5 +76,5 @@ export async function finishPendingWallpaper(
   const result = await resumeWallpaper(platform.wallpaper, journal);
   if (result === null) return null;
   clearAfterNotice(journal);
-  return outcomeState(result);
+  return wallpaperOutcomeState(result);
 }

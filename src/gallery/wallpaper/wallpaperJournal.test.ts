@@ -5,7 +5,7 @@ import type { WallpaperService } from '@/platform/wallpaper/definitions';
 import { resumeWallpaper, setWallpaper, type WallpaperLocation } from './setWallpaper';
 import { PENDING_WALLPAPER_KEY, type PendingWallpaper, preferencesJournal } from './wallpaperJournal';
 import { applyWallpaper, finishPendingWallpaper } from './wallpaperFlow';
-import { createWallpaperHolder } from './wallpaperStates';
+import { createWallpaperHolder, type WallpaperOutcome } from './wallpaperStates';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -13,8 +13,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function stallingService(stallAt: number, reply = 1) {
   const codes: number[] = [];
   const wallpaper: WallpaperService = {
-    invokeMethod: (_method, args) => {
-      codes.push(args.wallpaperLocation);
+    setFromFile: (_path, location) => {
+      codes.push(location);
       return codes.length - 1 === stallAt ? new Promise(() => {}) : Promise.resolve(reply);
     },
   };
@@ -24,11 +24,11 @@ function stallingService(stallAt: number, reply = 1) {
 afterEach(() => vi.useRealTimers());
 
 describe('a reload during a wallpaper setting', () => {
-  it.each<[string, WallpaperLocation, number, number[], string]>([
-    ['in flight at the home call of Both', 'both', 0, [1, 2], 'Wallpaper set'],
-    ['in flight at the lock call of Both', 'both', 1, [2], 'Wallpaper set'],
-    ['after both calls answered', 'both', 99, [], 'Wallpaper set'],
-    ['after the lock call answered', 'lockScreen', 99, [], 'Wallpaper set'],
+  it.each<[string, WallpaperLocation, number, number[], WallpaperOutcome]>([
+    ['in flight at the home call of Both', 'both', 0, [1, 2], 'set'],
+    ['in flight at the lock call of Both', 'both', 1, [2], 'set'],
+    ['after both calls answered', 'both', 99, [], 'set'],
+    ['after the lock call answered', 'lockScreen', 99, [], 'set'],
   ])('%s: the next start finishes it', async (_case, location, stallAt, resumedCodes, outcome) => {
     const store = new MemoryPreferences();
     const before = stallingService(stallAt);
@@ -44,7 +44,7 @@ describe('a reload during a wallpaper setting', () => {
     const store = new MemoryPreferences();
     await setWallpaper(stallingService(99, 0).wallpaper, '/f', 'homeScreen', preferencesJournal(store));
     const after = stallingService(99);
-    expect(await resumeWallpaper(after.wallpaper, preferencesJournal(store))).toBe('There was an error.');
+    expect(await resumeWallpaper(after.wallpaper, preferencesJournal(store))).toBe('failed');
     expect(after.codes).toEqual([]);
   });
 
@@ -58,7 +58,7 @@ describe('a reload during a wallpaper setting', () => {
     void resumeWallpaper(second.wallpaper, journal);
     await flush();
     const third = stallingService(99);
-    expect(await resumeWallpaper(third.wallpaper, journal)).toBe('Wallpaper set');
+    expect(await resumeWallpaper(third.wallpaper, journal)).toBe('set');
     expect([first.codes, second.codes, third.codes]).toEqual([[1], [1], [2]]);
   });
 
@@ -77,6 +77,23 @@ describe('a reload during a wallpaper setting', () => {
     expect(await resumeWallpaper(after.wallpaper, preferencesJournal(store), () => 100_000)).toBeNull();
     expect(after.codes).toEqual([]);
   });
+
+  // An entry kept by the version before, whose outcome is its notice text.
+  it.each<[unknown, WallpaperOutcome | null]>([
+    ['set', 'set'],
+    ['Wallpaper set', 'set'],
+    ['There was an error.', 'failed'],
+    ['Picture saved to your downloads. To make it your wallpaper, open it…', 'saved'],
+    ['Done!', null],
+    [7, null],
+  ])('reads a kept outcome %j as %s', async (result, outcome) => {
+    const store = new MemoryPreferences();
+    const entry = { filePath: '/f', codes: [], result, resumed: false, at: 99_000 };
+    await store.set(PENDING_WALLPAPER_KEY, JSON.stringify(entry));
+    expect(
+      await resumeWallpaper(stallingService(99).wallpaper, preferencesJournal(store), () => 100_000),
+    ).toBe(outcome);
+  });
 });
 
 describe('the kept steps in the app', () => {
@@ -87,7 +104,7 @@ describe('the kept steps in the app', () => {
     const kept = JSON.parse(
       (await platform.preferences.get(PENDING_WALLPAPER_KEY)) ?? 'null',
     ) as PendingWallpaper;
-    expect(kept).toMatchObject({ codes: [], result: 'Wallpaper set' });
+    expect(kept).toMatchObject({ codes: [], result: 'set' });
     await vi.advanceTimersByTimeAsync(4000);
     expect(await platform.preferences.get(PENDING_WALLPAPER_KEY)).toBeNull();
   });
@@ -111,10 +128,8 @@ describe('the kept steps in the app', () => {
     await platform.preferences.set(PENDING_WALLPAPER_KEY, JSON.stringify(step));
     expect(await finishPendingWallpaper(platform)).toEqual({
       kind: 'WallpaperSetDone',
-      message: 'Wallpaper set',
+      outcome: 'set',
     });
-    expect(platform.calls.filter((c) => c.adapter === 'wallpaper').map((c) => c.args[1])).toEqual([
-      { filePath: '/f', wallpaperLocation: 2 },
-    ]);
+    expect(platform.calls.filter((c) => c.adapter === 'wallpaper').map((c) => c.args)).toEqual([['/f', 2]]);
   });
 });

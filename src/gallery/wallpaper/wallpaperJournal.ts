@@ -1,4 +1,6 @@
 import type { PreferencesStore } from '@/platform/preferences/definitions';
+import type { WallpaperLocationCode } from '@/platform/wallpaper/definitions';
+import type { WallpaperOutcome } from './wallpaperStates';
 
 /**
  * A wallpaper setting in progress. On Android 12 and later a new wallpaper can
@@ -8,9 +10,9 @@ import type { PreferencesStore } from '@/platform/preferences/definitions';
 export interface PendingWallpaper {
   readonly filePath: string;
   /** Location codes still to set; the first one may be in flight. */
-  readonly codes: readonly number[];
+  readonly codes: readonly WallpaperLocationCode[];
   /** The outcome once every code is done, kept until its notice has had time to show. */
-  readonly result: string | null;
+  readonly result: WallpaperOutcome | null;
   /** Set once a start has resumed it: interrupted again, its in-flight call counts as done. */
   readonly resumed: boolean;
   readonly at: number;
@@ -31,18 +33,35 @@ export const noJournal: WallpaperJournal = {
   clear: async () => {},
 };
 
+/** Outcomes by code, and by the notice texts that earlier versions kept instead. */
+const OUTCOMES: Readonly<Record<string, WallpaperOutcome>> = {
+  set: 'set',
+  saved: 'saved',
+  failed: 'failed',
+  'Wallpaper set': 'set',
+  'There was an error.': 'failed',
+};
+
+function readOutcome(value: unknown): WallpaperOutcome | null | undefined {
+  if (value === null) return null;
+  if (typeof value !== 'string') return undefined;
+  if (value.startsWith('Picture saved to your downloads.')) return 'saved';
+  return Object.hasOwn(OUTCOMES, value) ? OUTCOMES[value] : undefined;
+}
+
 function parse(text: string | null): PendingWallpaper | null {
   if (!text) return null;
   try {
-    const value = JSON.parse(text) as Partial<PendingWallpaper>;
+    const value = JSON.parse(text) as Partial<Record<keyof PendingWallpaper, unknown>>;
+    const result = readOutcome(value.result);
     const valid =
       typeof value.filePath === 'string' &&
       Array.isArray(value.codes) &&
       value.codes.every((code) => code === 1 || code === 2) &&
-      (value.result === null || typeof value.result === 'string') &&
+      result !== undefined &&
       typeof value.resumed === 'boolean' &&
       typeof value.at === 'number';
-    return valid ? (value as PendingWallpaper) : null;
+    return valid ? ({ ...value, result } as PendingWallpaper) : null;
   } catch {
     return null;
   }

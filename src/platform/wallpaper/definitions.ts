@@ -1,13 +1,14 @@
-export interface SetWallpaperArguments {
-  readonly filePath: string;
-  /** 1: home screen, 2: lock screen. */
-  readonly wallpaperLocation: number;
-}
+/** Where a wallpaper goes: 1 the home screen, 2 the lock screen. */
+export type WallpaperLocationCode = 1 | 2;
 
-/** The system wallpaper service, reached by a method call. */
+/** The system wallpaper service. */
 export interface WallpaperService {
   /** True where there is no system wallpaper (a browser): a successful call only saved the picture for the user. */
   readonly savesPictureOnly?: boolean;
-  /** Method "setWallpaperFromFile"; the reply is an integer or absent. */
-  invokeMethod(method: 'setWallpaperFromFile', args: SetWallpaperArguments): Promise<number | null>;
+  /**
+   * Sets the picture file at `path` as the wallpaper of `location`; resolves the
+   * service's integer reply (greater than 0 when set) or null when it gave none.
+   * Android: rejects with the plug-in's failure code.
+   */
+  setFromFile(path: string, location: WallpaperLocationCode): Promise<number | null>;
 }

@@ -18,9 +18,8 @@ describe('NativeWallpaperService', () => {
       },
     } as Plugin;
     const service = new NativeWallpaperService(plugin);
-    expect(
-      await service.invokeMethod('setWallpaperFromFile', { filePath: '/c/f.jpg', wallpaperLocation: 2 }),
-    ).toBe(expected);
+    expect(await service.setFromFile('/c/f.jpg', 2)).toBe(expected);
+    // The wire keeps the plug-in's own names.
     expect(sent).toEqual([{ filePath: '/c/f.jpg', wallpaperLocation: 2 }]);
   });
 
@@ -29,11 +28,8 @@ describe('NativeWallpaperService', () => {
       setWallpaperFromFile: () =>
         Promise.reject(Object.assign(new Error('The file is not a picture'), { code: 'NOT_A_PICTURE' })),
     } as Plugin;
-    await expect(
-      new NativeWallpaperService(plugin).invokeMethod('setWallpaperFromFile', {
-        filePath: '/f',
-        wallpaperLocation: 1,
-      }),
-    ).rejects.toThrow('The file is not a picture');
+    await expect(new NativeWallpaperService(plugin).setFromFile('/f', 1)).rejects.toThrow(
+      'The file is not a picture',
+    );
   });
 });

@@ -1,10 +1,17 @@
 import { registerPlugin } from '@capacitor/core';
-import type { SetWallpaperArguments, WallpaperService } from './definitions';
+import type { WallpaperLocationCode, WallpaperService } from './definitions';
+
+/** The wire form of the plug-in's one method. */
+interface SetWallpaperFromFileOptions {
+  readonly filePath: string;
+  /** 1: home screen, 2: lock screen. */
+  readonly wallpaperLocation: number;
+}
 
 /** The app's own Android plug-in (android/app/src/main/java/…/WallpaperPlugin.java). */
 interface WallpaperPlugin {
   /** Resolves { value } (greater than 0 when set); rejects with a failure code. */
-  setWallpaperFromFile(options: SetWallpaperArguments): Promise<{ value?: number | null }>;
+  setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<{ value?: number | null }>;
 }
 
 const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
@@ -13,12 +20,8 @@ const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
 export class NativeWallpaperService implements WallpaperService {
   constructor(private readonly plugin: WallpaperPlugin = Wallpaper) {}
 
-  async invokeMethod(method: 'setWallpaperFromFile', args: SetWallpaperArguments): Promise<number | null> {
-    if (method !== 'setWallpaperFromFile') return 0;
-    const { value } = await this.plugin.setWallpaperFromFile({
-      filePath: args.filePath,
-      wallpaperLocation: args.wallpaperLocation,
-    });
+  async setFromFile(path: string, location: WallpaperLocationCode): Promise<number | null> {
+    const { value } = await this.plugin.setWallpaperFromFile({ filePath: path, wallpaperLocation: location });
     return typeof value === 'number' ? value : null;
   }
 }

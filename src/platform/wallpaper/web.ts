@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { registerTestHook } from '@/core/testHooks';
 import type { FileSystem } from '../files/definitions';
-import type { SetWallpaperArguments, WallpaperService } from './definitions';
+import type { WallpaperLocationCode, WallpaperService } from './definitions';
 
 const slots: Readonly<Record<number, string>> = { 1: 'home', 2: 'lock' };
 
@@ -33,15 +33,14 @@ export class WebWallpaperService implements WallpaperService {
     });
   }
 
-  async invokeMethod(method: 'setWallpaperFromFile', args: SetWallpaperArguments): Promise<number | null> {
-    if (method !== 'setWallpaperFromFile') return 0;
-    const slot = slots[args.wallpaperLocation];
+  async setFromFile(path: string, location: WallpaperLocationCode): Promise<number | null> {
+    const slot = slots[location];
     if (!slot || this.failNext) {
       this.failNext = false;
       return 0;
     }
     try {
-      const bytes = await this.files.readFile(args.filePath);
+      const bytes = await this.files.readFile(path);
       if (bytes.length === 0) return 0;
       await Filesystem.writeFile({
         path: `wallpapers/${slot}`,
@@ -53,7 +52,7 @@ export class WebWallpaperService implements WallpaperService {
       if (size !== bytes.length) return 0;
       // "Both" sets the same picture twice: the user gets one copy.
       if (!sameBytes(bytes, this.lastDownload)) {
-        this.save(bytes, downloadName(args.filePath, bytes));
+        this.save(bytes, downloadName(path, bytes));
         this.lastDownload = bytes;
       }
       return 1;
