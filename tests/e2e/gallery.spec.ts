@@ -285,6 +285,22 @@ test.describe('photo viewer', () => {
     expect((shared as { sizes: number[] }).sizes[0]).toBeGreaterThan(10_000);
     await expect(page.getByText('Preparing picture…')).toBeHidden();
   });
+  test('where the browser has no share sheet, the picture is downloaded and the notice says so', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+    });
+    await openViewer(page, 3);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    expect((await download).suggestedFilename()).toBe('file_1669578020903.jpg');
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Picture saved to your downloads' }),
+    ).toBeVisible();
+    await expect(page.getByText('Preparing picture…')).toBeHidden();
+  });
 });
 
 test.describe('hero transition', () => {
@@ -547,14 +563,37 @@ test.describe('set as wallpaper', () => {
     await expect(page.locator('ion-toast').filter({ hasText: 'There was an error.' })).toBeVisible();
   });
 
-  test('closing the crop screen goes back to the picture', async ({ page }) => {
-    await openViewer(page, 1);
-    await page.getByText('SET AS WALLPAPER').click();
-    await expect(page.locator('.crop-screen')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.locator('.crop-screen')).toHaveCount(0);
-    await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (51)');
-  });
+  // Each way out of the crop screen, after a swipe away from the picture first opened.
+  const leaveCrop: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    [
+      'its close button',
+      (page) => page.locator('.crop-screen').getByRole('button', { name: 'Close' }).click(),
+    ],
+    [
+      'crop and set',
+      async (page) => {
+        await page.getByText('Crop and set as wallpaper').click();
+        await page.locator('ion-alert').getByRole('button', { name: 'Home screen' }).click();
+        await expect(page.locator('ion-toast')).toBeVisible();
+      },
+    ],
+  ];
+  for (const [way, leave] of leaveCrop) {
+    test(`leaving the crop screen by ${way} stays on the picture cropped`, async ({ page }) => {
+      await openViewer(page, 1);
+      await page.keyboard.press('ArrowRight');
+      const title = page.locator('.viewer-header ion-title');
+      await expect(title).toHaveText('quomble (50)');
+      await page.getByText('SET AS WALLPAPER').click();
+      await expect(page.locator('.crop-screen ion-title')).toHaveText('quomble (50)');
+      await leave(page);
+      await expect(page.locator('.crop-screen')).toHaveCount(0);
+      await expect(title).toHaveText('quomble (50)');
+      await expect(page.locator('.swiper-slide-active .viewer-picture')).toHaveAttribute('data-hero', '2');
+      await expect(page).toHaveURL(new RegExp(`${GALLERY}/photo/2$`));
+    });
+  }
 });
 
 test.describe('desktop', () => {

@@ -93,6 +93,9 @@ export default function ViewerScreen({
     </div>
   ) : null;
   const cropping = flows.picture.kind === 'PictureCropping' ? flows.picture : null;
+  // The crop screen replaces the pager: it comes back on the picture that was cropped.
+  const pagerStart = useRef(index);
+  if (cropping) pagerStart.current = currentIndex;
   useKeyRevealsControls(!controlsVisible && cropping === null, showControls);
   const bannerHeight = useBannerHeight(
     bannerRef,
@@ -114,7 +117,7 @@ export default function ViewerScreen({
       ) : (
         <PhotoPager
           pictures={pictures}
-          initialIndex={index}
+          initialIndex={pagerStart.current}
           onIndexChange={setCurrentIndex}
           onTap={toggleControls}
           onDoubleTapZoomIn={hideControls}
