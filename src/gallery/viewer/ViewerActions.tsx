@@ -1,18 +1,26 @@
 import { IonButton } from '@ionic/react';
 import { FabButton } from '@/ui/FabButton';
 import '@/gallery/ui/extendedFab.css';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { Rect } from '@/platform/share/definitions';
 
 interface ViewerActionsProps {
+  /** A button above the others (the favourite heart). */
+  readonly favourite?: ReactNode;
   readonly showSetWallpaper: boolean;
   readonly onZoom: () => void;
   readonly onShare: (origin: Rect) => void;
   readonly onSetWallpaper: () => void;
 }
 
-/** The action column at the bottom right: zoom, share and (not on iOS) set as wallpaper. */
-export function ViewerActions({ showSetWallpaper, onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+/** The action column at the bottom right: the heart, zoom, share and (not on iOS) set as wallpaper. */
+export function ViewerActions({
+  favourite,
+  showSetWallpaper,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+}: ViewerActionsProps) {
   const shareButton = useRef<HTMLIonFabButtonElement>(null);
   const share = () => {
     const box = shareButton.current?.getBoundingClientRect();
@@ -24,6 +32,7 @@ export function ViewerActions({ showSetWallpaper, onZoom, onShare, onSetWallpape
   };
   return (
     <div className="viewer-actions">
+      {favourite}
       <FabButton size="small" color="light" onClick={onZoom} aria-label="Zoom">
         <span className="material-icons" aria-hidden="true">
           zoom_in

@@ -25,6 +25,7 @@ import { closeWithHero } from './heroTransition';
 import { useAddressInStep } from './useAddressInStep';
 import { useBannerHeight } from './useBannerHeight';
 import { useViewerFlows } from './useViewerFlows';
+import { FavouriteButton } from '@/gallery/favourites/FavouriteButton';
 import { ViewerActions } from './ViewerActions';
 import './viewer.css';
 import { coverRatio } from './zoomScale';
@@ -136,6 +137,7 @@ export default function ViewerScreen({
             </IonToolbar>
           </IonHeader>
           <ViewerActions
+            favourite={current && <FavouriteButton galleryRoute={activity.route} picture={current} />}
             showSetWallpaper={platform.device.os !== 'ios'}
             onZoom={zoomToCover}
             onShare={(origin) =>
