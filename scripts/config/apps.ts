@@ -69,7 +69,7 @@ function moduleText(name: string, source: AppSource): string {
   return `// Generated from apps/${name}/app.json and apps/${name}/pictureManifest.json by
 // scripts/config (npm run config). Do not edit: change the app's files instead.
 import type { AppConfig } from '@/config/model';
-import type { PictureManifest } from '@/config/pictureFiles';
+import type { PictureManifest } from '@/config/pictureManifest';
 import type { AppSource } from '@/config/schema';
 import { toAppConfig } from '@/config/fromSource';
 
