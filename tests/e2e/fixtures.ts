@@ -32,7 +32,6 @@ export const DASHBOARD = '/dashboard_1615373670_d9b8cb1a97';
 export const GALLERY = '/photogallery_1637048387_61533dab77';
 export const ABOUT = '/about';
 
-/** Waits until Ionic's page transition has settled on the visible page. */
 /** Opens picture `index` of the gallery by its address and waits until the viewer is live. */
 export async function openViewer(page: import('@playwright/test').Page, index: number): Promise<void> {
   await page.goto(`${GALLERY}/photo/${index}`);
@@ -41,6 +40,7 @@ export async function openViewer(page: import('@playwright/test').Page, index: n
   await settled(page);
 }
 
+/** Waits until Ionic's page transition has settled on the visible page. */
 export async function settled(page: import('@playwright/test').Page): Promise<void> {
   await page.waitForFunction(() => {
     const pages = [...document.querySelectorAll('.ion-page')];

@@ -387,10 +387,39 @@ test.describe('layout width', () => {
 
   test.describe('desktop', () => {
     test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
-    test('dashboard at desktop width', async ({ page }) => {
+    test('dashboard at desktop width: the cards keep their phone width, centred', async ({ page }) => {
       await openDashboard(page);
       await still(page);
-      await page.screenshot({ path: `${SHOTS}/dashboard-desktop.png` });
+      const layout = await visiblePage(page)
+        .locator('.dashboard-grid')
+        .evaluate((grid) => {
+          const style = getComputedStyle(grid);
+          const { left, right } = grid.getBoundingClientRect();
+          const cards = [...grid.querySelectorAll('.dashboard-card')].map((card) =>
+            card.getBoundingClientRect(),
+          );
+          return {
+            // Margins as laid out: what is left of the content's width on either side of the grid.
+            margins: [parseFloat(style.marginLeft), parseFloat(style.marginRight)],
+            cards: cards.length,
+            span: [
+              Math.min(...cards.map((card) => card.left)) - left,
+              right - Math.max(...cards.map((c) => c.right)),
+            ],
+            width: right - left,
+          };
+        });
+      expect(layout.cards).toBeGreaterThan(1);
+      // The grid capped at a phone's width, the cards inside it (their own inset alike on both sides)…
+      expect(layout.width).toBeCloseTo(560, 0);
+      const [insetLeft = -1, insetRight = -1] = layout.span;
+      expect(insetLeft).toBeGreaterThanOrEqual(0);
+      expect(insetLeft).toBeLessThan(20);
+      expect(insetLeft).toBeCloseTo(insetRight, 0);
+      // …and centred: equal room either side, most of the desktop's width.
+      const [marginLeft = 0, marginRight = 0] = layout.margins;
+      expect(marginLeft).toBeGreaterThan(300);
+      expect(marginLeft).toBeCloseTo(marginRight, 0);
     });
   });
 });
