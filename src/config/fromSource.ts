@@ -24,7 +24,7 @@ import type {
   ThemeOverrideSource,
   ThemeSource,
 } from '@/config/schema';
-import { ImageSource, PhotoItem, StaticContentSource } from '@/gallery/photoItem';
+import { ImageSource, PhotoItem, StaticContentSource } from '@/config/photoItem';
 import { deepFreeze } from '@/state/valueEquality';
 
 // A field the file has but the records lack would be dropped without a word: there is none.

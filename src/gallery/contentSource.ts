@@ -1,4 +1,4 @@
-import type { PhotoItem, StaticContentSource } from '@/gallery/photoItem';
+import type { PhotoItem, StaticContentSource } from '@/config/photoItem';
 
 /** The argument of a fetch; it carries nothing in this build. */
 export class ContentSourceRequest {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/core/appContext';
-import type { PhotoItem } from '@/gallery/photoItem';
+import type { PhotoItem } from '@/config/photoItem';
 import { TilePicture, type TileLoad } from './TilePicture';
 import { tilePicture } from './tilePicture.logic';
 import { useNearViewport } from './useNearViewport';

@@ -1,4 +1,4 @@
-import type { PhotoItem } from '@/gallery/photoItem';
+import type { PhotoItem } from '@/config/photoItem';
 
 /** The states of one gallery screen; records compare by value. */
 export type GalleryState =

@@ -6,7 +6,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { usePlatform } from '@/core/appContext';
-import type { PhotoItem } from '@/gallery/photoItem';
+import type { PhotoItem } from '@/config/photoItem';
 import { pictureSize } from '@/config/pictureFiles';
 import { maxZoom } from './zoomScale';
 

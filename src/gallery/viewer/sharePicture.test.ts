@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ImageSource, PhotoItem } from '@/gallery/photoItem';
+import { ImageSource, PhotoItem } from '@/config/photoItem';
 import { createFakePlatform } from '@/platform/fake';
 import { type PictureShareOutcome, pictureAtPage, sharePicture } from './sharePicture';
 

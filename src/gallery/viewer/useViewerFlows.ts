@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/core/appContext';
 import { cropAndSave, type CropSelection } from '@/gallery/crop/cropAndSave';
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
-import type { PhotoItem } from '@/gallery/photoItem';
+import type { PhotoItem } from '@/config/photoItem';
 import {
   type NoticeText,
   pictureFailureNotice,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImageSource, PhotoItem } from '@/gallery/photoItem';
+import { ImageSource, PhotoItem } from '@/config/photoItem';
 import { createFakePlatform } from '@/platform/fake';
 import { SocketError } from '@/platform/network/definitions';
 import type { WallpaperLocationCode, WallpaperService } from '@/platform/wallpaper/definitions';

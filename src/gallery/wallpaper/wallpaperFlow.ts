@@ -1,5 +1,5 @@
 import { debugPrint } from '@/core/debugPrint';
-import type { PhotoItem } from '@/gallery/photoItem';
+import type { PhotoItem } from '@/config/photoItem';
 import type { Platform } from '@/platform/platform';
 import { SocketError } from '@/platform/network/definitions';
 import type { StateHolder } from '@/state/stateHolder';

@@ -2,30 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/config/generated';
 import { requireActivity } from '@/config/lookup';
 import { ContentSourceRequest, ContentSourceResponse, GallerySourceAdapter } from '@/gallery/contentSource';
-import { ImageSource, PhotoItem, StaticContentSource } from '@/gallery/photoItem';
+import { StaticContentSource } from '@/config/photoItem';
 import { createFakePlatform } from '@/platform/fake';
 
 // Quomble's gallery.
 const GALLERY_ROUTE = '/photogallery_1637048387_61533dab77';
-
-const item = (description = '') =>
-  new PhotoItem(
-    new ImageSource('downloaded_assets/g/file_1.jpg'),
-    'quomble (1)',
-    description,
-    'quomble (1).jpg',
-  );
-
-describe('PhotoItem', () => {
-  it('compares by value', () => {
-    expect(item().equals(item())).toBe(true);
-    expect(item().equals(item('changed'))).toBe(false);
-  });
-
-  it('names the shared file after the asset, not the title', () => {
-    expect(item().image.assetFileName).toBe('file_1.jpg');
-  });
-});
 
 describe('GallerySourceAdapter', () => {
   it('returns all 52 configured pictures, the same list, in one response with no meta', async () => {
