@@ -1,4 +1,4 @@
-import type { NavigationGate } from '@/core/services';
+import type { NavigationGate } from '@/context/services';
 import type { ActivityConfig } from '@/config/model';
 
 /** A member of the registry: may show an ad before a navigation, and hears that it happened. */

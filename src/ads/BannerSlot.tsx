@@ -1,6 +1,6 @@
 import './bannerSlot.css';
 import { type ComponentType, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { BannerSlotProps } from '@/core/services';
+import type { BannerSlotProps } from '@/context/services';
 import type { AdsSdk } from '@/platform/ads/definitions';
 import { BANNER_HEIGHT, BANNER_WIDTH, type BannerManager } from './BannerManager';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { debugPrint as appDebugPrint } from '@/core/debugPrint';
-import { type BannerSlotProps, EmptyBannerSlot } from '@/core/services';
+import { type BannerSlotProps, EmptyBannerSlot } from '@/context/services';
 import { BackendClient } from '@/backend/BackendClient';
 import { globalTimers, type Timers, TimeoutError, withTimeout } from '@/core/timers';
 import type { AppConfig } from '@/config/model';

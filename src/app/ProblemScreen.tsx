@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useAppConfig } from '@/core/appContext';
+import { useAppConfig } from '@/context/appContext';
 
 interface ProblemScreenProps {
   readonly heading: string;

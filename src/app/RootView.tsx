@@ -1,10 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { AppContext, type AppContextValue } from '@/core/appContext';
+import { AppContext, type AppContextValue } from '@/context/appContext';
 import { AppRouter } from '@/app/AppRouter';
 import { RouteObserver } from '@/app/RouteObserver';
 import { RouteTable } from '@/app/RouteTable';
-import type { AppServices } from '@/core/services';
+import type { AppServices } from '@/context/services';
 import { themeVariables } from '@/ui/theme';
 import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { useAppConfig, useServices } from '@/core/appContext';
+import { useAppConfig, useServices } from '@/context/appContext';
 import { setAppNavigator } from '@/core/navigator';
 import { findActivity } from '@/config/lookup';
 import { canonicalPath } from '@/app/canonicalPath';

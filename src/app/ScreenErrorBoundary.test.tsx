@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { SCREEN_FAILED_HEADING, ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
-import { AppContext } from '@/core/appContext';
+import { AppContext } from '@/context/appContext';
 import { noAdServices } from '@/ads/startAds';
 import { buildAppConfig } from '@/config/generated';
 import { createFakePlatform } from '@/platform/fake';

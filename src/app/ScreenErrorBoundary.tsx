@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import type { CrashCapture } from '@/core/services';
+import type { CrashCapture } from '@/context/services';
 import { ProblemScreen } from '@/app/ProblemScreen';
 
 export const SCREEN_FAILED_HEADING = 'Something went wrong';

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { useServices } from '@/core/appContext';
+import { useServices } from '@/context/appContext';
 import { debugPrint } from '@/core/debugPrint';
 import { browserBuildCheck, classifyLoadFailure } from '@/app/newBuildReload';
 import { PageSpinner } from '@/app/PageSpinner';

@@ -1,4 +1,4 @@
-import type { CrashCapture } from '@/core/services';
+import type { CrashCapture } from '@/context/services';
 import { releaseName } from '@/config/lookup';
 import type { AppConfig } from '@/config/model';
 import type { CrashReport, CrashReporterSdk, CrashReportOptions } from '@/platform/crash/definitions';

@@ -1,4 +1,4 @@
-import type { CrashCapture } from '@/core/services';
+import type { CrashCapture } from '@/context/services';
 
 /** Hands every uncaught error and unhandled rejection of the page to `handler`; the app keeps running. */
 export function installErrorGuard(target: Window, handler: CrashCapture): () => void {

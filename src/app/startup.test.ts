@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { noAdServices } from '@/ads/startAds';
-import type { AppServices } from '@/core/services';
+import type { AppServices } from '@/context/services';
 import { ANALYTICS_INIT_FAILED, runStartup, type StartupSteps } from '@/app/startup';
 import { buildAppConfig } from '@/config/generated';
 import { requireActivity } from '@/config/lookup';

@@ -1,5 +1,5 @@
 import type { AdServices } from '@/ads/startAds';
-import type { AppServices, CrashCapture } from '@/core/services';
+import type { AppServices, CrashCapture } from '@/context/services';
 import type { AppConfig } from '@/config/model';
 import type { Engagement } from '@/engagement/engagement';
 import type { Platform } from '@/platform/platform';

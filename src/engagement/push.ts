@@ -1,4 +1,4 @@
-import type { NavigationGate } from '@/core/services';
+import type { NavigationGate } from '@/context/services';
 import type { AppConfig } from '@/config/model';
 import type { UrlLauncher } from '@/platform/launcher/definitions';
 import type { PushChannels } from '@/platform/push/definitions';

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useAppConfig, usePlatform, useServices } from '@/core/appContext';
+import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
 import { pushRoute } from '@/core/navigator';
 import type { ScreenProps } from '@/config/routes';
 import { versionLine } from '@/activities/about/versionLine';

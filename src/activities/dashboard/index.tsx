@@ -1,4 +1,4 @@
-import { useAppConfig, usePlatform, useServices } from '@/core/appContext';
+import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
 import { pushRoute } from '@/core/navigator';
 import type { ScreenProps } from '@/config/routes';
 import { DashboardCardView } from '@/activities/dashboard/DashboardCardView';

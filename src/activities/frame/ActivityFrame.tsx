@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppConfig, usePlatform, useServices } from '@/core/appContext';
+import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
 import { pushRoute } from '@/core/navigator';
 import { cssColor, isOpaque, themeVariables } from '@/ui/theme';
 import { AppDrawer } from '@/activities/frame/AppDrawer';

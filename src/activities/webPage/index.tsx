@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useAppConfig, usePlatform } from '@/core/appContext';
+import { useAppConfig, usePlatform } from '@/context/appContext';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { MaterialIcon } from '@/activities/frame/MaterialIcon';
 import { WEB_PAGE_ROUTE } from '@/config/routes';

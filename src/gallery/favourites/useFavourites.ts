@@ -1,4 +1,4 @@
-import { useAppConfig, usePlatform } from '@/core/appContext';
+import { useAppConfig, usePlatform } from '@/context/appContext';
 import { StateHolder } from '@/state/stateHolder';
 import { useHolder } from '@/state/useHolder';
 import { type FavouritesState, type FavouritesStore, favouritesStore } from './favouritesStore';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePlatform } from '@/core/appContext';
+import { usePlatform } from '@/context/appContext';
 import type { PhotoItem } from '@/config/photoItem';
 import { TilePicture, type TileLoad } from './TilePicture';
 import { tilePicture } from './tilePicture.logic';

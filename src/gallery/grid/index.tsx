@@ -1,6 +1,6 @@
 import { IonButton, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePlatform, useServices } from '@/core/appContext';
+import { usePlatform, useServices } from '@/context/appContext';
 import { debugPrint } from '@/core/debugPrint';
 import { Overlay } from '@/ui/Overlay';
 import { pushRoute } from '@/core/navigator';

@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import { usePlatform } from '@/core/appContext';
+import { usePlatform } from '@/context/appContext';
 import type { PhotoItem } from '@/config/photoItem';
 import { pictureSize } from '@/config/pictureFiles';
 import { maxZoom } from './zoomScale';

@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { usePlatform, useServices } from '@/core/appContext';
+import { usePlatform, useServices } from '@/context/appContext';
 import type { ScreenProps } from '@/config/routes';
 import { bannerEnabled } from '@/config/lookup';
 import type { PhotoGalleryConfig } from '@/config/model';

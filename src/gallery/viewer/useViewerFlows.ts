@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePlatform } from '@/core/appContext';
+import { usePlatform } from '@/context/appContext';
 import { cropAndSave, type CropSelection } from '@/gallery/crop/cropAndSave';
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
 import type { PhotoItem } from '@/config/photoItem';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppServices } from '@/core/services';
+import type { AppServices } from '@/context/services';
 import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';
 
