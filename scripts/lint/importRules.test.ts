@@ -14,7 +14,7 @@ const repo = fileURLToPath(new URL('../..', import.meta.url));
 const fixtures = join(repo, 'scripts/lint/fixtures');
 const biome = join(repo, 'node_modules/.bin/biome');
 
-type Kind = 'platform only' | 'build time only' | 'circle';
+type Kind = 'platform only' | 'build time only' | 'circle' | 'layer';
 
 interface Diagnostic {
   readonly category: string;
@@ -24,6 +24,7 @@ interface Diagnostic {
 
 function kindOf({ category, message }: Diagnostic): Kind | null {
   if (category === 'lint/suspicious/noImportCycles') return 'circle';
+  if (category === 'lint/style/noRestrictedImports') return 'layer';
   if (category !== 'plugin') return null;
   if (message.startsWith('Capacitor, plug-ins and SDKs')) return 'platform only';
   if (message.startsWith('Build-time only')) return 'build time only';
@@ -92,6 +93,22 @@ describe('import boundaries', () => {
       { 'src/gallery/circleA.ts': 'circleA.ts', 'src/gallery/circleB.ts': 'leaf.ts' },
       [],
     ],
+    [
+      "the configuration naming a screen's type and reaching the app context",
+      { 'src/config/model.ts': 'upperLayers.ts' },
+      ['src/config/model.ts:1 layer', 'src/config/model.ts:2 layer'],
+    ],
+    [
+      'plumbing doing the same',
+      { 'src/core/navigator.ts': 'upperLayers.ts' },
+      ['src/core/navigator.ts:1 layer', 'src/core/navigator.ts:2 layer'],
+    ],
+    [
+      'an adapter reaching the app context',
+      { 'src/platform/device/web.ts': 'upperLayers.ts' },
+      ['src/platform/device/web.ts:1 layer', 'src/platform/device/web.ts:2 layer'],
+    ],
+    ['a screen doing the same', { 'src/gallery/viewer/title.ts': 'upperLayers.ts' }, []],
   ])('%s', async (_case, files, expected) => {
     expect(await lint(files)).toEqual(expected);
   });
