@@ -1,18 +1,16 @@
+// The app's entry: builds the configuration, picks the platform and runs start-up.
 import '@/app/styles';
-import { main } from '@/app/main';
-import { registerServiceWorker, removeServiceWorkers } from '@/app/serviceWorker';
+import { browserSteps } from '@/app/browserSteps';
 import { setRunningEntry } from '@/app/newBuildReload';
-import { registerTestHook } from '@/core/testHooks';
+import { registerServiceWorker, removeServiceWorkers } from '@/app/serviceWorker';
+import { runStartup } from '@/app/startup';
 import { buildAppConfig } from '@/config/generated';
+import type { AppConfig } from '@/config/model';
+import { registerTestHook } from '@/core/testHooks';
 import { createPlatform, type Platform } from '@/platform';
 
-setRunningEntry(import.meta.url);
-const container = document.getElementById('root');
-if (!container) throw new Error('No #root element');
-const config = buildAppConfig();
-
 /** The offline service worker serves browsers only; the shells get a finished wallpaper setting instead. */
-async function afterStart(platform: Platform): Promise<void> {
+async function afterStart(config: AppConfig, platform: Platform): Promise<void> {
   if (platform.device.os === 'web') return registerServiceWorker();
   platform.backButton.install(() => ['/', config.initialRoute].includes(window.location.pathname));
   await removeServiceWorkers();
@@ -20,8 +18,16 @@ async function afterStart(platform: Platform): Promise<void> {
   await showInterruptedWallpaperOutcome(platform);
 }
 
-void createPlatform({ backendAuthority: new URL(config.backend.baseUrl).host }).then(async (platform) => {
+/** Entry: builds `AppConfig`, runs start-up until the root view is handed to the toolkit, then the after-start work. */
+async function main(container: HTMLElement): Promise<void> {
+  const config = buildAppConfig();
+  const platform = await createPlatform({ backendAuthority: new URL(config.backend.baseUrl).host });
   registerTestHook('platform', platform);
-  await main(config, platform, container);
-  await afterStart(platform);
-});
+  await runStartup(config, platform, browserSteps(container));
+  await afterStart(config, platform);
+}
+
+setRunningEntry(import.meta.url);
+const container = document.getElementById('root');
+if (!container) throw new Error('No #root element');
+void main(container);

@@ -6,7 +6,7 @@ import type { Platform } from '@/platform/platform';
 
 export const ANALYTICS_INIT_FAILED = 'Firebase init(analytics) failed';
 
-/** The steps of start-up; `main` wires the real ones, tests pass fakes. */
+/** The steps of start-up; `browserSteps` are the real ones, tests pass fakes. */
 export interface StartupSteps {
   initToolkit(): void;
   installDebugPrint(): void;

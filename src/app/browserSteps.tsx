@@ -7,13 +7,11 @@ import { debugPrint, defaultDebugPrint, setDebugPrint } from '@/core/debugPrint'
 import { installErrorGuard } from '@/app/errorGuard';
 import { pushRoute } from '@/core/navigator';
 import { RootView } from '@/app/RootView';
-import { runStartup, type StartupSteps } from '@/app/startup';
+import type { StartupSteps } from '@/app/startup';
 import { registerTestHook } from '@/core/testHooks';
-import type { AppConfig } from '@/config/model';
 import { startAnalytics } from '@/engagement/analytics';
 import { createEngagement } from '@/engagement/engagement';
 import { ionicRateDialog } from '@/engagement/ratePrompt/rateDialog';
-import type { Platform } from '@/platform/platform';
 
 /** The real start-up steps of the browser and the native shells. */
 export function browserSteps(container: HTMLElement): StartupSteps {
@@ -43,9 +41,4 @@ export function browserSteps(container: HTMLElement): StartupSteps {
     },
     debugPrint,
   };
-}
-
-/** Entry: runs start-up with the configuration and platform, then shows the root view. */
-export function main(config: AppConfig, platform: Platform, container: HTMLElement): Promise<void> {
-  return runStartup(config, platform, browserSteps(container));
 }
