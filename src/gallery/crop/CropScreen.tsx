@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop.css';
-import '@/gallery/ui/extendedFab.css';
+import '@/ui/extendedFab.css';
 import type { BackButtonDetail } from '@/platform/backButton/definitions';
 import type { CropSelection } from './cropAndSave';
 import { fitImage, largestCentredRect, type Size } from './cropMapping';

@@ -1,5 +1,5 @@
 import type { SyntheticEvent } from 'react';
-import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { CircularProgress } from '@/ui/CircularProgress';
 
 export type TileLoad = 'loading' | 'slow' | 'shown' | 'instant' | 'failed';
 

@@ -10,7 +10,7 @@ import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import type { PhotoGalleryConfig } from '@/config/model';
 import type { GalleryLoader } from '@/gallery/loader/galleryLoader';
 import type { GalleryState } from '@/gallery/loader/galleryState';
-import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { CircularProgress } from '@/ui/CircularProgress';
 import { useHolder } from '@/state/useHolder';
 import { GalleryTile } from './GalleryTile';
 import './grid.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { CircularProgress } from '@/ui/CircularProgress';
 import { DIALOG_BACK_PRIORITY, useDismiss } from '@/ui/useDismiss';
 
 export const PREPARING_TEXT = 'Preparing picture…';

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { FabButton } from '@/ui/FabButton';
-import '@/gallery/ui/extendedFab.css';
+import '@/ui/extendedFab.css';
 import { type ReactNode, useRef } from 'react';
 import type { Rect } from '@/platform/share/definitions';
 

@@ -15,7 +15,7 @@ import { bannerEnabled } from '@/config/lookup';
 import type { PhotoGalleryConfig } from '@/config/model';
 import { CropScreen } from '@/gallery/crop/CropScreen';
 import { pictureSize } from '@/config/pictureFiles';
-import { CircularProgress } from '@/gallery/ui/CircularProgress';
+import { CircularProgress } from '@/ui/CircularProgress';
 import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';
 import { PreparingDialog } from './PreparingDialog';
