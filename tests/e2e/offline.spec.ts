@@ -69,18 +69,51 @@ test.describe('installable and offline', () => {
   });
 });
 
-test('a picture that cannot be fetched for want of network cannot be set, and the notice says to check the connection', async ({
+test('a picture on screen whose file cannot be fetched for want of network cannot be set, and the notice says to check the connection', async ({
   page,
 }) => {
   await openViewer(page, 4);
-  // The pictures' requests fail in the network from now on; the app's code still loads.
+  await expect(page.locator('.swiper-slide-active img.viewer-picture')).toBeVisible();
+  // The pictures' requests fail in the network from now on (routing bypasses the HTTP cache).
   await page.route(/\/downloaded_assets\//, (route) => route.abort('internetdisconnected'));
-  // Three pictures on: neither it nor its neighbours were fetched before.
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-  await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (45)');
   await page.getByText('SET AS WALLPAPER').click();
   await expect(
     page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
   ).toBeVisible();
   await expect(page.getByText('Crop and set as wallpaper')).toBeHidden();
+});
+
+test('offline, a picture never opened shows the broken-picture state and only what can work', async ({
+  page,
+  context,
+}) => {
+  await openViewer(page, 4);
+  await context.setOffline(true);
+  // Three pictures on: neither it nor its neighbours were fetched before.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (45)');
+  const slide = page.locator('.swiper-slide-active');
+  await expect(slide.getByText('Not available offline yet')).toBeVisible();
+  await expect(slide.locator('.material-icons', { hasText: 'broken_image' })).toBeVisible();
+  // No broken <img> is left to show the browser's own glyph.
+  await expect(slide.locator('img')).toHaveCount(0);
+  for (const name of ['Zoom', 'Share']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
+  }
+  await expect(page.locator('ion-button', { hasText: 'SET AS WALLPAPER' })).toHaveAttribute('disabled', '');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/journey-shots/offline-not-kept-phone.png' });
+
+  // Back online, the picture is fetched and the actions work again.
+  await context.setOffline(false);
+  await expect(slide.locator('img.viewer-picture')).toBeVisible();
+  await expect
+    .poll(() => slide.locator('img.viewer-picture').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toBeEnabled();
+  // A picture seen before is still on screen offline.
+  await context.setOffline(true);
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.locator('.swiper-slide-active img.viewer-picture')).toBeVisible();
+  await expect(page.getByText('Not available offline yet')).toHaveCount(0);
 });

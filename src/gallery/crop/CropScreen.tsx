@@ -15,6 +15,8 @@ interface CropScreenProps {
   readonly banner: React.ReactNode;
   readonly onClose: () => void;
   readonly onCrop: (selection: CropSelection) => void;
+  /** The bytes are no picture the browser can decode. */
+  readonly onUnreadable: () => void;
 }
 
 const screenAspect = () => window.innerWidth / window.innerHeight;
@@ -23,7 +25,7 @@ const screenAspect = () => window.innerWidth / window.innerHeight;
 export const CROP_BACK_PRIORITY = 80;
 
 /** Frames the part of the picture to use, at the screen's aspect ratio. */
-export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreenProps) {
+export function CropScreen({ title, bytes, banner, onClose, onCrop, onUnreadable }: CropScreenProps) {
   const area = useRef<HTMLDivElement>(null);
   const [url, setUrl] = useState<string | null>(null);
   const [crop, setCrop] = useState<PercentCrop | undefined>();
@@ -135,6 +137,7 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop }: CropScreen
                 const img = event.currentTarget;
                 setNatural({ width: img.naturalWidth, height: img.naturalHeight });
               }}
+              onError={onUnreadable}
             />
           </ReactCrop>
         )}

@@ -8,6 +8,9 @@ import 'swiper/css/zoom';
 import { usePlatform } from '@/context/appContext';
 import type { PhotoItem } from '@/config/photoItem';
 import { pictureSize } from '@/config/pictureFiles';
+import { BrokenPicture } from '@/ui/BrokenPicture';
+import { pictureShowText } from '@/gallery/wallpaper/notices';
+import type { PictureFailures } from './usePictureFailures';
 import { maxZoom } from './zoomScale';
 
 interface PhotoPagerProps {
@@ -21,6 +24,8 @@ interface PhotoPagerProps {
   /** Scale 1 is "contained". */
   readonly onScaleChange: (scale: number) => void;
   readonly onReady: (swiper: SwiperInstance | null) => void;
+  /** Pictures that did not show, and where to report one. */
+  readonly failed: PictureFailures;
 }
 
 /** Swiper's double-tap window. */
@@ -75,6 +80,7 @@ export function PhotoPager({
   onDoubleTapZoomIn,
   onScaleChange,
   onReady,
+  failed,
 }: PhotoPagerProps) {
   const platform = usePlatform();
   const view = useViewSize();
@@ -102,18 +108,26 @@ export function PhotoPager({
     >
       {pictures.map((picture, index) => {
         const size = pictureSize(picture.image.assetPath) ?? { width: 1080, height: 1920 };
+        const failure = failed.failures.get(index);
         return (
           <SwiperSlide key={picture.image.assetPath} virtualIndex={index} zoom={false}>
-            <div className="swiper-zoom-container" data-swiper-zoom={maxZoom(size, view).toFixed(3)}>
-              <img
-                className="viewer-picture"
-                data-hero={String(index)}
-                src={platform.assets.url(picture.image.assetPath)}
-                alt={picture.title}
-                decoding="async"
-                draggable={false}
-              />
-            </div>
+            {failure ? (
+              // Outside a zoom container: there is nothing to zoom.
+              <BrokenPicture className="viewer-broken" text={pictureShowText(failure)} />
+            ) : (
+              <div className="swiper-zoom-container" data-swiper-zoom={maxZoom(size, view).toFixed(3)}>
+                <img
+                  key={failed.attempt}
+                  className="viewer-picture"
+                  data-hero={String(index)}
+                  src={platform.assets.url(picture.image.assetPath)}
+                  alt={picture.title}
+                  decoding="async"
+                  draggable={false}
+                  onError={() => failed.report(index)}
+                />
+              </div>
+            )}
           </SwiperSlide>
         );
       })}

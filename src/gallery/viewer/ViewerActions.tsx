@@ -3,11 +3,14 @@ import { FabButton } from '@/ui/FabButton';
 import '@/ui/extendedFab.css';
 import { type ReactNode, useRef } from 'react';
 import type { Rect } from '@/platform/share/definitions';
+import type { ActionAvailability } from './pictureFailure';
 
 interface ViewerActionsProps {
   /** A button above the others (the favourite heart). */
   readonly favourite?: ReactNode;
   readonly showSetWallpaper: boolean;
+  /** Which actions can work for the picture shown; the others are disabled. */
+  readonly available: ActionAvailability;
   readonly onZoom: () => void;
   readonly onShare: (origin: Rect) => void;
   readonly onSetWallpaper: () => void;
@@ -17,6 +20,7 @@ interface ViewerActionsProps {
 export function ViewerActions({
   favourite,
   showSetWallpaper,
+  available,
   onZoom,
   onShare,
   onSetWallpaper,
@@ -33,18 +37,30 @@ export function ViewerActions({
   return (
     <div className="viewer-actions">
       {favourite}
-      <FabButton size="small" color="light" onClick={onZoom} aria-label="Zoom">
+      <FabButton size="small" color="light" onClick={onZoom} aria-label="Zoom" disabled={!available.zoom}>
         <span className="material-icons" aria-hidden="true">
           zoom_in
         </span>
       </FabButton>
-      <FabButton ref={shareButton} size="small" color="light" onClick={share} aria-label="Share">
+      <FabButton
+        ref={shareButton}
+        size="small"
+        color="light"
+        onClick={share}
+        aria-label="Share"
+        disabled={!available.share}
+      >
         <span className="material-icons" aria-hidden="true">
           share
         </span>
       </FabButton>
       {showSetWallpaper && (
-        <IonButton className="extended-fab" color="primary" onClick={onSetWallpaper}>
+        <IonButton
+          className="extended-fab"
+          color="primary"
+          onClick={onSetWallpaper}
+          disabled={!available.setWallpaper}
+        >
           <span className="material-icons" aria-hidden="true">
             wallpaper
           </span>

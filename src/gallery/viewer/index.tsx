@@ -22,8 +22,10 @@ import { PreparingDialog } from './PreparingDialog';
 import { pictureAtPage } from './sharePicture';
 import { zoomAboutCentre } from './centredZoom';
 import { closeWithHero } from './heroTransition';
+import { availableActions } from './pictureFailure';
 import { useAddressInStep } from './useAddressInStep';
 import { useBannerHeight } from './useBannerHeight';
+import { usePictureFailures } from './usePictureFailures';
 import { useViewerFlows } from './useViewerFlows';
 import { FavouriteButton } from '@/gallery/favourites/FavouriteButton';
 import { ViewerActions } from './ViewerActions';
@@ -65,6 +67,8 @@ export default function ViewerScreen({
   const swiper = useRef<SwiperInstance | null>(null);
   const flows = useViewerFlows();
   const current = pictures[currentIndex];
+  const failed = usePictureFailures(pictures);
+  const available = availableActions(failed.failures.get(currentIndex));
   useAddressInStep(currentIndex);
   const shownIndex = useRef(currentIndex);
   shownIndex.current = currentIndex;
@@ -113,6 +117,7 @@ export default function ViewerScreen({
           bytes={cropping.bytes}
           banner={banner}
           onClose={flows.closeCrop}
+          onUnreadable={flows.unreadable}
           onCrop={(selection) => flows.crop(cropping.bytes, selection)}
         />
       ) : (
@@ -124,6 +129,7 @@ export default function ViewerScreen({
           onDoubleTapZoomIn={hideControls}
           onScaleChange={onScaleChange}
           onReady={onReady}
+          failed={failed}
         />
       )}
       {controlsVisible && !cropping && (
@@ -139,6 +145,7 @@ export default function ViewerScreen({
           <ViewerActions
             favourite={current && <FavouriteButton galleryRoute={activity.route} picture={current} />}
             showSetWallpaper={platform.device.os !== 'ios'}
+            available={available}
             onZoom={zoomToCover}
             onShare={(origin) =>
               void flows.share(pictureAtPage(pictures, swiper.current?.activeIndex ?? null), origin)

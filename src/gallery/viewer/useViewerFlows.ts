@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/context/appContext';
+import { debugPrint } from '@/core/debugPrint';
 import { cropAndSave, type CropSelection } from '@/gallery/crop/cropAndSave';
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
 import type { PhotoItem } from '@/config/photoItem';
@@ -14,6 +15,7 @@ import { applyWallpaper, startSetWallpaper } from '@/gallery/wallpaper/wallpaper
 import {
   createPictureFileHolder,
   createWallpaperHolder,
+  pictureFileError,
   pictureIdle,
 } from '@/gallery/wallpaper/wallpaperStates';
 import type { Rect } from '@/platform/share/definitions';
@@ -94,6 +96,12 @@ export function useViewerFlows() {
 
   const closeCrop = useCallback(() => pictureHolder.emit(pictureIdle), [pictureHolder]);
 
+  /** The picture's bytes do not decode: the crop screen closes with the general failure. */
+  const unreadable = useCallback(() => {
+    debugPrint('The picture does not decode');
+    pictureHolder.emit(pictureFileError('failed'));
+  }, [pictureHolder]);
+
   /** The location dialog closed with a choice, or none when dismissed. */
   const chooseLocation = useCallback(
     (location: WallpaperLocation | null) => {
@@ -117,6 +125,7 @@ export function useViewerFlows() {
     setAsWallpaper,
     crop,
     closeCrop,
+    unreadable,
     chooseLocation,
   };
 }

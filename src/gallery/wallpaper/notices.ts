@@ -1,3 +1,4 @@
+import type { PictureShowFailure } from '@/gallery/viewer/pictureFailure';
 import type { PictureShareOutcome } from '@/gallery/viewer/sharePicture';
 import type { PictureFailure, WallpaperOutcome, WallpaperState } from './wallpaperStates';
 
@@ -17,6 +18,8 @@ export const journeyTexts = {
     'Picture saved to your downloads. To make it your wallpaper, open it in your photos or files and choose "Set as wallpaper".',
   wallpaperFailed: 'There was an error.',
   pictureDownloaded: 'Picture saved to your downloads',
+  pictureNotKept: 'Not available offline yet',
+  pictureUnreadable: 'This picture cannot be shown',
 } as const;
 
 const danger = (message: string): NoticeText => ({ message, color: 'danger' });
@@ -42,5 +45,12 @@ export function wallpaperStateNotice(state: WallpaperState): NoticeText | null {
 export function shareNotice(outcome: PictureShareOutcome): NoticeText | null {
   if (outcome === 'downloaded') return { message: journeyTexts.pictureDownloaded, color: 'primary' };
   if (outcome === 'noTemporaryDirectory') return danger(journeyTexts.noTemporaryDirectory);
+  return null;
+}
+
+/** The line under a viewer picture that is not on screen, or none while its failure is looked into. */
+export function pictureShowText(failure: PictureShowFailure): string | null {
+  if (failure === 'notKept') return journeyTexts.pictureNotKept;
+  if (failure === 'unreadable') return journeyTexts.pictureUnreadable;
   return null;
 }

@@ -46,7 +46,7 @@ describe('setWallpaper', () => {
   it.each([
     ['a rejected text', 'PlatformException'],
     ['a rejected plain object', { code: 'UNAVAILABLE' }],
-    ['a lock screen the device did not change', { code: 'LOCK_NOT_SET' }],
+    ['a lock screen the device did not change', { code: 'LOCK_SCREEN_UNCHANGED' }],
   ])('turns %s into a failure', async (_name, rejection) => {
     const wallpaper: WallpaperService = { setFromFile: () => Promise.reject(rejection) };
     expect(await setWallpaper(wallpaper, '/f', 'lockScreen')).toBe('failed');
