@@ -165,6 +165,25 @@ describe('AdRegistry.navigate', () => {
     expect(log).toEqual(['navigated Quomble Wallpapers', 'push', 'navigated About', 'push about']);
   });
 
+  it('observers hear each navigation after every ad manager, whenever they joined; a failing one stops nothing', async () => {
+    const { pacer, dismiss } = pacerWith(['A']);
+    await vi.advanceTimersByTimeAsync(0);
+    const log: string[] = [];
+    const registry = new AdRegistry();
+    registry.observe({ navigated: (activity) => void log.push(`observed ${activity.title}`) });
+    registry.observe({
+      navigated: () => {
+        throw new Error('broken observer');
+      },
+    });
+    registry.add(pacer);
+    registry.add(listener(log));
+    registry.navigate(gallery, () => log.push('push'));
+    expect(log).toEqual([]);
+    await dismiss();
+    expect(log).toEqual(['navigated Quomble Wallpapers', 'observed Quomble Wallpapers', 'push']);
+  });
+
   it('a card tap followed by the route observer shows one interstitial, not two', async () => {
     const { pacer, fake, dismiss } = pacerWith(['A', 'B']);
     await vi.advanceTimersByTimeAsync(0);

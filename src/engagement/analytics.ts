@@ -1,4 +1,4 @@
-import type { AdManager, AdRegistry } from '@/ads/AdRegistry';
+import type { AdRegistry, NavigationObserver } from '@/ads/AdRegistry';
 import type { ActivityConfig } from '@/config/model';
 import type { AnalyticsChannel } from '@/platform/analytics/definitions';
 import type { PreferencesStore } from '@/platform/preferences/definitions';
@@ -6,15 +6,11 @@ import type { PreferencesStore } from '@/platform/preferences/definitions';
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 export const SCREEN_CLASS = 'Zorvane';
 
-/** Logs a screen view for every navigation the ad registry reports; never shows an ad. */
-export class AnalyticsListener implements AdManager {
+/** Logs a screen view for every navigation the ad registry reports. */
+export class AnalyticsListener implements NavigationObserver {
   collectionEnabled = true;
 
   constructor(private readonly channel: AnalyticsChannel) {}
-
-  tryShow(): boolean {
-    return false;
-  }
 
   navigated(activity: ActivityConfig): void {
     if (!this.collectionEnabled) return;
@@ -46,8 +42,8 @@ export function analyticsListener(channel: AnalyticsChannel): AnalyticsListener 
 }
 
 /**
- * Starts analytics and joins the registry behind the ad managers. Fails when the
- * service cannot start; the listener is then never registered.
+ * Starts analytics, then observes the registry's navigations (told after the ad
+ * managers). Fails when the service cannot start; the listener then observes nothing.
  */
 export async function startAnalytics(
   channel: AnalyticsChannel,
@@ -58,5 +54,5 @@ export async function startAnalytics(
   const stored = instance.applyStoredSwitch(preferences).catch(() => {});
   await channel.initialize();
   await stored;
-  registry.add(instance);
+  registry.observe(instance);
 }
