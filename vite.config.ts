@@ -11,6 +11,7 @@ import { cspOrigins, cspPlugin } from './scripts/csp.ts';
 import { ionicLazyComponents } from './scripts/ionicLazyComponents.ts';
 import { ionicRouterFix } from './scripts/ionicRouterFix.ts';
 import { pwaOptions } from './scripts/pwaOptions.ts';
+import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 import { undecodablePathsPlugin } from './scripts/undecodablePaths.ts';
 
 // A `--mode test` build keeps the test-only hooks of the web platform layers and
@@ -39,6 +40,7 @@ export default defineConfig(({ mode, command }) => {
       cspPlugin(cspOrigins(loadApp(app))),
       appShellPlugin(app),
       undecodablePathsPlugin(),
+      securityHeadersPlugin(),
     ],
     resolve: {
       alias: [

@@ -29,6 +29,9 @@ describe('content security policy', () => {
     expect(csp.get('script-src')).toBe("script-src 'self'");
     expect(csp.get('worker-src')).toBe("worker-src 'self'");
     expect(csp.get('object-src')).toBe("object-src 'none'");
+    // Nothing the app shows or loads is a data: address.
+    expect(csp.get('img-src')).toBe("img-src 'self' blob:");
+    expect(csp.get('font-src')).toBe("font-src 'self'");
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { configuredWebPages } from '../src/config/webPages.ts';
+import { REFERRER_POLICY } from './securityHeaders.ts';
 
 /** Outside addresses the app talks to. */
 export interface CspOrigins {
@@ -38,8 +39,9 @@ export function contentSecurityPolicy(origins: CspOrigins): string {
     "script-src 'self'",
     // Ionic's components inject their styles at run time.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' blob: data:",
-    "font-src 'self' data:",
+    // Pictures made in the page (shared, cropped or saved ones) are blobs; nothing uses data: addresses.
+    "img-src 'self' blob:",
+    "font-src 'self'",
     // The web page screen probes its page before showing it.
     ['connect-src', "'self'", origins.backend, origins.crashReports, ...origins.webPages].join(' '),
     // Its own error page, and the configured pages.
@@ -52,7 +54,11 @@ export function contentSecurityPolicy(origins: CspOrigins): string {
   ].join('; ');
 }
 
-/** Adds the policy to built pages (the dev server's inline preamble would break under it). */
+/**
+ * Adds the policy and the referrer policy to built pages (the dev server's inline preamble
+ * would break under it). A page's own tags are all the native shells get; browsers get
+ * the response headers besides (see securityHeaders.ts).
+ */
 export function cspPlugin(origins: CspOrigins): Plugin {
   return {
     name: 'quomble-csp',
@@ -63,6 +69,7 @@ export function cspPlugin(origins: CspOrigins): Plugin {
         attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(origins) },
         injectTo: 'head-prepend',
       },
+      { tag: 'meta', attrs: { name: 'referrer', content: REFERRER_POLICY }, injectTo: 'head' },
     ],
   };
 }
