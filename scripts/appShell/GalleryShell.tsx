@@ -1,14 +1,15 @@
 import type { PhotoGalleryConfig } from '@/config/model';
 import { viewerRoute } from '@/config/routes';
+import { FavouritesFilter } from '@/gallery/favourites/FavouritesFilter';
 import { TilePicture } from '@/gallery/grid/TilePicture';
-import { firstScreenTiles, tileColumns, tilePicture } from '@/gallery/grid/tilePicture.logic';
+import { firstScreenTiles, gridTop, tileColumns, tilePicture } from '@/gallery/grid/tilePicture.logic';
 import { type ShellProps, ShellFrame } from './ShellFrame';
 
 /** The phone the first paint is laid out for: its first screenful of tiles loads at once. */
 export const PHONE = { width: 412, height: 915 } as const;
 
 /** A desktop's first screen holds this many tiles; the first paint has no more. */
-const DESKTOP_TILES = firstScreenTiles(1280, 800);
+const DESKTOP_TILES = firstScreenTiles(1280, 800, 0);
 
 /**
  * First paint of a gallery: the bar and the tiles of a first screen, each a link
@@ -18,10 +19,11 @@ const DESKTOP_TILES = firstScreenTiles(1280, 800);
  * with what it does.
  */
 export function GalleryShell({ config, assetUrl, activity }: ShellProps & { activity: PhotoGalleryConfig }) {
-  const eager = firstScreenTiles(PHONE.width, PHONE.height);
+  const eager = firstScreenTiles(PHONE.width, PHONE.height, gridTop(config.favourites));
   const firstRow = tileColumns(PHONE.width);
   return (
     <ShellFrame config={config} assetUrl={assetUrl} activity={activity} routes={[activity.route]}>
+      {config.favourites && <FavouritesFilter onlyFavourites={false} />}
       <div className="gallery-grid">
         {activity.photos.photos.slice(0, DESKTOP_TILES).map((picture, index) => (
           <a

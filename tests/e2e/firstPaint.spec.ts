@@ -46,9 +46,9 @@ test.describe('first paint before the app runs', () => {
       name: 'the gallery',
       route: GALLERY,
       pictures: '#app-shell .gallery-tile img',
-      // Five rows of two tiles fill a 412 × 915 screen below the bar.
+      // Four rows of two tiles fill a 412 × 915 screen below the bar and the favourites filter.
       expected: (paths: string[]) => {
-        expect(paths).toHaveLength(10);
+        expect(paths).toHaveLength(8);
         for (const path of paths) expect(path).toMatch(/^\/thumbnails\/.+\.(webp|avif)$/);
       },
     },
@@ -113,13 +113,13 @@ test.describe('first paint before the app runs', () => {
     const shown = page.locator('#app-shell .gallery-tile img');
     await expect
       .poll(async () => (await paintedPictures(page, '#app-shell .gallery-tile img')).length)
-      .toBe(10);
+      .toBe(8);
     const order = await shown.evaluateAll((images) =>
       (images as HTMLImageElement[]).map((img) => new URL(img.currentSrc).pathname),
     );
     const priorityOf = (path: string) =>
       [...urls].filter(([, url]) => url === path).map(([id]) => priorities.get(id));
-    expect(order.map(priorityOf)).toEqual([['High'], ['High'], ...Array.from({ length: 8 }, () => ['Low'])]);
+    expect(order.map(priorityOf)).toEqual([['High'], ['High'], ...Array.from({ length: 6 }, () => ['Low'])]);
   });
 
   test("the app's code waits until the first paint's picture is on screen, not only decoded", async ({

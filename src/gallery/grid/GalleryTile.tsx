@@ -3,6 +3,7 @@ import { usePlatform } from '@/context/appContext';
 import type { PhotoItem } from '@/config/photoItem';
 import { TilePicture, type TileLoad } from './TilePicture';
 import { tilePicture } from './tilePicture.logic';
+import { useLongPress } from './useLongPress';
 import { useNearViewport } from './useNearViewport';
 
 /** A tile still loading after this long shows its progress ring. */
@@ -15,14 +16,27 @@ interface GalleryTileProps {
   readonly eager: boolean;
   readonly fetchPriority: 'high' | 'auto';
   readonly onOpen: (index: number) => void;
+  /** The picture is a favourite: the tile wears a heart. */
+  readonly favourite?: boolean;
+  /** A long press (or a right click) on the tile; none: a long press is a plain tap. */
+  readonly onLongPress?: (index: number) => void;
 }
 
 /** A square picture tile: the browser fetches its picture; a ring while slow, a broken-image icon on failure. */
-export function GalleryTile({ picture, index, eager, fetchPriority, onOpen }: GalleryTileProps) {
+export function GalleryTile({
+  picture,
+  index,
+  eager,
+  fetchPriority,
+  onOpen,
+  favourite = false,
+  onLongPress,
+}: GalleryTileProps) {
   const platform = usePlatform();
   const tile = useRef<HTMLButtonElement>(null);
   const near = useNearViewport(tile, eager);
   const [load, setLoad] = useState<TileLoad>('loading');
+  const press = useLongPress(() => onOpen(index), onLongPress && (() => onLongPress(index)));
   const image = tilePicture(picture.image.assetPath, platform.assets.url.bind(platform.assets));
 
   // A picture already decoded (the first paint showed it) appears at once, without the fade.
@@ -47,7 +61,8 @@ export function GalleryTile({ picture, index, eager, fetchPriority, onOpen }: Ga
       className="gallery-tile"
       data-hero={String(index)}
       aria-label={picture.title}
-      onClick={() => onOpen(index)}
+      aria-description={favourite ? 'Favourite' : undefined}
+      {...press}
     >
       {near ? (
         <TilePicture
@@ -59,6 +74,11 @@ export function GalleryTile({ picture, index, eager, fetchPriority, onOpen }: Ga
         />
       ) : (
         <span className="gallery-tile__placeholder" />
+      )}
+      {favourite && (
+        <span className="gallery-tile__favourite" aria-hidden="true">
+          <span className="material-icons">favorite</span>
+        </span>
       )}
     </button>
   );

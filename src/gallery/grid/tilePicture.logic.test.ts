@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenTiles, MIN_TILE_PX, TILE_GAP_PX, TILE_SIZES, tileColumns } from './tilePicture.logic';
+import {
+  firstScreenTiles,
+  gridTop,
+  MIN_TILE_PX,
+  TILE_GAP_PX,
+  TILE_SIZES,
+  tileColumns,
+} from './tilePicture.logic';
 
 /** The tile width the `sizes` text promises at a screen width. */
 function promised(width: number): number {
@@ -35,10 +42,13 @@ describe('grid layout', () => {
   });
 
   it.each([
-    [412, 915, 10],
-    [360, 640, 8],
-    [1280, 800, 24],
-  ])('the first screen of %i × %i holds %i tiles', (width, height, tiles) => {
-    expect(firstScreenTiles(width, height)).toBe(tiles);
+    [412, 915, false, 10],
+    [412, 915, true, 8],
+    [360, 640, false, 8],
+    [360, 640, true, 6],
+    [1280, 800, false, 24],
+    [1280, 800, true, 24],
+  ])('the first screen of %i × %i (filter row: %s) holds %i tiles', (width, height, filter, tiles) => {
+    expect(firstScreenTiles(width, height, gridTop(filter))).toBe(tiles);
   });
 });

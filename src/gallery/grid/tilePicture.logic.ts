@@ -9,11 +9,22 @@ export function tileColumns(width: number): number {
   return Math.max(2, Math.floor((width + TILE_GAP_PX) / (MIN_TILE_PX + TILE_GAP_PX)));
 }
 
-/** Number of tiles on the first screen of a `width` × `height` grid (rows partly shown count). */
-export function firstScreenTiles(width: number, height: number): number {
+/** The app bar's height: the grid starts below it. */
+export const BAR_PX = 56;
+/** The row of the favourites filter between the bar and the grid. */
+export const FILTER_ROW_PX = 48;
+
+/** Where the grid starts on the screen: below the bar, and below the filter where there is one. */
+export const gridTop = (filter: boolean): number => BAR_PX + (filter ? FILTER_ROW_PX : 0);
+
+/**
+ * Number of tiles on the first screen of a `width` × `height` screen whose grid
+ * starts `top` pixels down (rows partly shown count).
+ */
+export function firstScreenTiles(width: number, height: number, top: number = BAR_PX): number {
   const columns = tileColumns(width);
   const tile = (width - TILE_GAP_PX * (columns - 1)) / columns;
-  return columns * Math.max(1, Math.ceil((height + TILE_GAP_PX) / (tile + TILE_GAP_PX)));
+  return columns * Math.max(1, Math.ceil((height - top + TILE_GAP_PX) / (tile + TILE_GAP_PX)));
 }
 
 /** Widest screen with two columns: the next pixel fits a third tile of MIN_TILE_PX. */
