@@ -1,5 +1,16 @@
-import type { CapacitorConfig } from '@capacitor/cli';
 import { buildDir, readAppFile, selectedApp } from './scripts/config/appChoice.mjs';
+
+/**
+ * The part of the Capacitor tool's settings used here. The tool itself needs Node 22 and is
+ * fetched only to run it (`npm run android`), so its own type is not installed.
+ */
+interface CapacitorConfig {
+  readonly appId: string;
+  readonly appName: string;
+  readonly webDir: string;
+  readonly android?: { readonly minWebViewVersion?: number };
+  readonly plugins?: Readonly<Record<string, Readonly<Record<string, string | number | boolean>>>>;
+}
 
 // The native shells' settings for the app chosen with APP (apps/<name>/app.json;
 // Quomble when unset): its id, name, splash colour and its own web build.

@@ -80,7 +80,8 @@ export default defineConfig(({ mode, command }) => {
     },
     // The dev server serves the router module through the plug-ins, so it gets the fix too.
     optimizeDeps: { exclude: ['@ionic/react-router'] },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    server: { host: '127.0.0.1', port: 5173 },
+    // PORT (or --port) moves either server; each prints its address when it starts.
+    preview: { host: '127.0.0.1', port: Number(process.env.PORT) || 4173, strictPort: true },
+    server: { host: '127.0.0.1', port: Number(process.env.PORT) || 5173 },
   };
 });
