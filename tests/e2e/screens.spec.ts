@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   ABOUT,
+  answerBackend,
   arriveAt,
   DASHBOARD,
   expect,
@@ -192,10 +193,10 @@ test.describe('search', () => {
     await expect(field).toBeFocused();
     await field.fill('quomble');
     const results = page.getByRole('list', { name: 'Search results' });
-    await expect(results.getByRole('button')).toHaveText(['Quomble Wallpapers']);
+    await expect(results.getByRole('button').first()).toHaveText('Quomble Wallpapers');
     await still(page);
     await page.screenshot({ path: `${SHOTS}/search-phone.png` });
-    await results.getByRole('button').click();
+    await results.getByRole('button', { name: 'Quomble Wallpapers', exact: true }).click();
     await arriveAt(page, GALLERY);
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
@@ -209,7 +210,10 @@ test.describe('search', () => {
     await arriveAt(page, GALLERY);
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByRole('searchbox', { name: 'Search' }).fill('quomble');
-    await page.getByRole('list', { name: 'Search results' }).getByRole('button').click();
+    await page
+      .getByRole('list', { name: 'Search results' })
+      .getByRole('button', { name: 'Quomble Wallpapers', exact: true })
+      .click();
     await expect(page.locator('.frame-results--shown')).toHaveCount(0);
     await expect(visiblePage(page).locator('.gallery-tile').first()).toBeVisible();
     await page.goBack();
@@ -226,6 +230,75 @@ test.describe('search', () => {
       await expect(page.getByText('No matches found')).toHaveCount(0);
     });
   }
+
+  test('lists matching pictures with their thumbnails after the activities; a tap opens the picture through the ad gate', async ({
+    page,
+  }) => {
+    // The backend leaves interstitials on: the tap must pass the same gate as a tile's.
+    await answerBackend(page);
+    await openDashboard(page);
+    await page.waitForFunction(() => {
+      const hooks = (window as unknown as { __quombleTest?: { pacer?: { units: { loaded: boolean }[] } } })
+        .__quombleTest;
+      return hooks?.pacer?.units.every((unit) => unit.loaded) === true;
+    });
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('quomble (7)');
+    const results = page.getByRole('list', { name: 'Search results' });
+    const titles = results.locator('.search-results__title');
+    await expect(titles.nth(0)).toHaveText('Quomble Wallpapers');
+    await expect(titles.nth(1)).toHaveText('quomble (7)');
+    const picture = results.getByRole('button', { name: 'quomble (7)', exact: true });
+    const thumbnail = picture.locator('img');
+    await expect
+      .poll(() => thumbnail.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await thumbnail.evaluate((img) => (img as HTMLImageElement).currentSrc)).toMatch(/\/thumbnails\//);
+    await still(page);
+    await page.screenshot({ path: `${SHOTS}/search-pictures-phone.png` });
+    await picture.click();
+    await expect(page.getByTestId('test-interstitial')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}/photo/45$`));
+    await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (7)');
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  });
+
+  test('"Favourites" lists the favourite pictures, and its entry opens the gallery with only them', async ({
+    page,
+  }) => {
+    await page.addInitScript((route) => {
+      localStorage.setItem(
+        'CapacitorStorage.favourites',
+        JSON.stringify({ [route]: ['quomble (2)', 'quomble (30)'] }),
+      );
+    }, GALLERY);
+    await openDashboard(page);
+    await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('favo');
+    const results = page.getByRole('list', { name: 'Search results' });
+    await expect(results.locator('.search-results__title')).toHaveText([
+      'Favourites',
+      'quomble (30)',
+      'quomble (2)',
+    ]);
+    await expect(results.getByRole('button').first()).toContainText('2 pictures');
+    await results.getByRole('button').first().click();
+    await arriveAt(page, GALLERY);
+    await expect(visiblePage(page).getByRole('button', { name: 'Favourites', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect
+      .poll(() =>
+        visiblePage(page)
+          .locator('.gallery-tile')
+          .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
+      )
+      .toEqual(['quomble (30)', 'quomble (2)']);
+  });
 
   test('a query without matches says so', async ({ page }) => {
     await openDashboard(page);

@@ -12,6 +12,7 @@ import { shareApp, shareNotice } from '@/activities/outside/shareApp';
 import type { QueryState } from '@/activities/search/queryHolder';
 import { SearchResults } from '@/activities/search/SearchResults';
 import { useFrameSearch } from '@/activities/search/useFrameSearch';
+import { FAVOURITES_UNAVAILABLE, openSearchHit } from '@/activities/search/openSearchHit';
 import { activityTheme, bannerEnabled, findActivity, navigationButton, showsTitle } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
 import type { Rect } from '@/platform/share/definitions';
@@ -56,7 +57,7 @@ export function ActivityFrame({
   const config = useAppConfig();
   const platform = usePlatform();
   const { BannerSlot, afterFrame, gate, capture } = useServices();
-  const search = useFrameSearch(config);
+  const search = useFrameSearch(config, platform.preferences);
   const content = useRef<HTMLIonContentElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -175,10 +176,15 @@ export function ActivityFrame({
               <SearchResults
                 state={lastResults.current}
                 onOpen={(hit) =>
-                  // This screen's own result shows its content: the search ends as by its back button.
-                  hit.route === activity.route
-                    ? search.cancel()
-                    : search.closeThen(() => openRoute(hit.route))
+                  openSearchHit(hit, {
+                    config,
+                    onShow: activity.route,
+                    search,
+                    gate,
+                    preferences: platform.preferences,
+                    openRoute,
+                    onFailure: () => setNotice(FAVOURITES_UNAVAILABLE),
+                  })
                 }
               />
             )}

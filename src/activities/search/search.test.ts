@@ -14,6 +14,7 @@ import { fuseMatcher } from '@/activities/search/fuseMatcher';
 const config = buildAppConfig();
 const activities = config.activities.map((entry) => entry.config);
 const source = createSearchSource(activities, async () => fuseMatcher);
+const GALLERY = '/photogallery_1637048387_61533dab77';
 
 function recorder(holder: QueryHolder): QueryState[] {
   const seen: QueryState[] = [];
@@ -33,26 +34,91 @@ describe('search source', () => {
     ['qoumble (1)', ['Quomble Wallpapers']],
     ['xylophone', []],
     ['', []],
-  ])('"%s" finds %o', async (query, titles) => {
+  ])('"%s" finds the activities %o', async (query, titles) => {
     const hits = await source.search(query);
-    expect(hits.map((h) => h.title)).toEqual(titles);
+    expect(hits.filter((h) => h.kind === 'activity').map((h) => h.title)).toEqual(titles);
   });
 
-  it('lists an activity once even when the matcher reports it twice', async () => {
+  it.each([
+    ['quomble (7)', 'quomble (7)'],
+    ['Quomble (52)', 'quomble (52)'],
+    ['qoumble (13)', 'quomble (13)'],
+  ])('"%s" lists the picture %s first, after the activities', async (query, first) => {
+    const hits = await source.search(query);
+    const kinds = hits.map((h) => h.kind);
+    expect(kinds.slice(0, 1)).toEqual(['activity']);
+    expect(kinds.slice(1).every((kind) => kind === 'picture')).toBe(true);
+    expect(hits[1]).toMatchObject({ kind: 'picture', title: first, galleryRoute: GALLERY });
+  });
+
+  it('a picture hit carries its place in its gallery and its picture', async () => {
+    const hits = await source.search('quomble (50)');
+    expect(hits.find((h) => h.kind === 'picture')).toEqual({
+      kind: 'picture',
+      galleryRoute: GALLERY,
+      galleryTitle: 'Quomble Wallpapers',
+      index: 2,
+      title: 'quomble (50)',
+      assetPath: 'downloaded_assets/photogallery_1637048387_61533dab77/file_1669578021070.jpg',
+    });
+  });
+
+  it('lists an activity and a picture once even when the matcher reports them twice', async () => {
     const twice: FuzzyMatcher = () => [0, 0];
     const hits = await createSearchSource(activities, async () => twice).search('photo');
-    expect(hits.map((h) => h.route)).toEqual(['/photogallery_1637048387_61533dab77']);
+    expect(
+      hits.map((h) => (h.kind === 'picture' ? h.title : h.kind === 'activity' ? h.route : h.kind)),
+    ).toEqual([GALLERY, 'quomble (52)']);
   });
 
   it('skips activities without keywords', async () => {
-    let keys: readonly string[] = [];
+    const asked: (readonly string[])[] = [];
     const spy: FuzzyMatcher = (_q, k) => {
-      keys = k;
+      asked.push(k);
       return [];
     };
     await createSearchSource(activities, async () => spy).search('x');
-    expect(keys).toHaveLength(1);
-    expect(keys[0]).toMatch(/^photo gallery quomble \(52\) quomble \(52\) quomble \(51\)/);
+    expect(asked[0]).toHaveLength(1);
+    expect(asked[0]?.[0]).toMatch(/^photo gallery quomble \(52\) quomble \(52\) quomble \(51\)/);
+  });
+});
+
+describe('favourites in the search', () => {
+  const chosen = { [GALLERY]: ['quomble (3)', 'quomble (9)'] };
+  const withFavourites = createSearchSource(
+    activities,
+    async () => fuseMatcher,
+    async () => chosen,
+  );
+  const listed = async (query: string) =>
+    (await withFavourites.search(query)).map((h) =>
+      h.kind === 'picture' ? h.title : h.kind === 'favourites' ? `Favourites (${h.count})` : h.title,
+    );
+
+  it.each(['favourites', 'Favorites', 'fav'])(
+    '"%s" finds the entry and lists the favourites in gallery order',
+    async (query) => {
+      expect(await listed(query)).toEqual(['Favourites (2)', 'quomble (9)', 'quomble (3)']);
+    },
+  );
+
+  it('lists a favourite that also matches by title once', async () => {
+    const hits = await listed('quomble (9)');
+    expect(hits.filter((title) => title === 'quomble (9)')).toHaveLength(1);
+    expect(hits).not.toContain('Favourites (2)');
+  });
+
+  it('offers no entry where favourites are off', async () => {
+    expect(await source.search('favourites')).toEqual([]);
+  });
+
+  it('with none yet the entry says so', async () => {
+    const none = createSearchSource(
+      activities,
+      async () => fuseMatcher,
+      async () => ({}),
+    );
+    expect(await none.search('favourites')).toEqual([{ kind: 'favourites', count: 0 }]);
   });
 });
 
@@ -120,7 +186,7 @@ describe('query holder', () => {
     const running = holder.query('quomble');
     await holder.query('quomble ');
     expect(holder.state.kind).toBe('searching');
-    const hit: SearchHit = { route: '/x', title: 'X', description: '' };
+    const hit: SearchHit = { kind: 'activity', route: '/x', title: 'X', description: '' };
     answer([hit]);
     await running;
     expect(holder.state).toEqual({ kind: 'results', results: [hit] });

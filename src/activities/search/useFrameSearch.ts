@@ -2,8 +2,9 @@ import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { BackInterceptor } from '@/activities/search/backInterceptor';
 import { QueryHolder, type QueryState } from '@/activities/search/queryHolder';
 import { SearchBarHolder, type SearchBarState } from '@/activities/search/searchBarHolder';
-import { createSearchSource } from '@/activities/search/searchSource';
+import { createSearchSource, type FavouritesLookup } from '@/activities/search/searchSource';
 import type { AppConfig } from '@/config/model';
+import type { PreferencesStore } from '@/platform/preferences/definitions';
 import { useHolder } from '@/state/useHolder';
 
 export interface FrameSearch {
@@ -21,26 +22,37 @@ export interface FrameSearch {
   closeThen(then: () => void): void;
 }
 
-function createParts(config: AppConfig, inputRef: RefObject<HTMLInputElement | null>) {
+/** The favourites' code and the device's copy of them load on the first search that asks for them. */
+const favouritesLookup =
+  (config: AppConfig, preferences: PreferencesStore): FavouritesLookup =>
+  () =>
+    import('@/gallery/favourites/showFavourites').then((m) => m.currentFavourites(preferences, config));
+
+function createParts(
+  config: AppConfig,
+  preferences: PreferencesStore,
+  inputRef: RefObject<HTMLInputElement | null>,
+) {
   const barHolder = new SearchBarHolder({
     // The field mounts with the overlay; focus once it is there.
     requestFocus: () => requestAnimationFrame(() => inputRef.current?.focus()),
     unfocus: () => inputRef.current?.blur(),
   });
   const activities = config.activities.map((entry) => entry.config);
-  const queryHolder = new QueryHolder(createSearchSource(activities));
+  const favourites = config.favourites ? favouritesLookup(config, preferences) : null;
+  const queryHolder = new QueryHolder(createSearchSource(activities, undefined, favourites));
   return { barHolder, queryHolder, back: new BackInterceptor() };
 }
 
 /** The search bar, query holder and search source of one frame; they end with the screen. */
-export function useFrameSearch(config: AppConfig): FrameSearch {
+export function useFrameSearch(config: AppConfig, preferences: PreferencesStore): FrameSearch {
   const inputRef = useRef<HTMLInputElement | null>(null);
-  const [parts, setParts] = useState(() => createParts(config, inputRef));
+  const [parts, setParts] = useState(() => createParts(config, preferences, inputRef));
 
   useEffect(() => {
     // Strict mode closes the first set on its trial unmount: build a fresh one.
     if (parts.barHolder.isClosed) {
-      setParts(createParts(config, inputRef));
+      setParts(createParts(config, preferences, inputRef));
       return;
     }
     return () => {
@@ -48,7 +60,7 @@ export function useFrameSearch(config: AppConfig): FrameSearch {
       parts.barHolder.close();
       parts.queryHolder.close();
     };
-  }, [parts, config]);
+  }, [parts, config, preferences]);
 
   const bar = useHolder(parts.barHolder);
   const query = useHolder(parts.queryHolder);

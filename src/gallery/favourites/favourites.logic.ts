@@ -74,3 +74,19 @@ export function favouritePictures(
 /** How many favourites there are in all galleries. */
 export const favouriteCount = (favourites: Favourites): number =>
   Object.values(favourites).reduce((sum, titles) => sum + titles.length, 0);
+
+/**
+ * The gallery the favourites open in: the one on show when it is a gallery, else
+ * the first with a favourite, else the first of all.
+ */
+export function favouritesGallery(
+  galleries: readonly PhotoGalleryConfig[],
+  favourites: Favourites,
+  onShow: string,
+): PhotoGalleryConfig | undefined {
+  return (
+    galleries.find((gallery) => gallery.route === onShow) ??
+    galleries.find((gallery) => (favourites[gallery.route]?.length ?? 0) > 0) ??
+    galleries[0]
+  );
+}
