@@ -1,4 +1,5 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { PICTURE_CACHE } from '../src/gallery/offline/keepPictures.ts';
 import { loadApp } from './config/apps.ts';
 
 /** A viewer picture's address, e.g. /photogallery_…/photo/3. */
@@ -85,12 +86,14 @@ export const pwaOptions = (app: string): Partial<VitePWAOptions> => {
           },
         },
         {
-          // Full pictures are cached the first time they are viewed.
+          // Full pictures are cached the first time they are viewed; the installed app's setting
+          // puts every picture in the same cache. The entry limit stays above an app's picture count
+          // (52 and 22 today), so no kept picture is expired.
           urlPattern: ({ url, sameOrigin }) =>
             sameOrigin && /^\/downloaded_assets\/.+\.jpg$/.test(url.pathname),
           handler: 'CacheFirst',
           options: {
-            cacheName: 'pictures',
+            cacheName: PICTURE_CACHE,
             expiration: { maxEntries: 80 },
             cacheableResponse: { statuses: [200] },
           },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 import { expect, GALLERY, openViewer, settled, test } from './fixtures';
+import { cropBoxes, expectFramedRegion, PICTURE, serveCoordinatePicture } from './framedPicture';
 
 const shots = '/tmp/gallery-shots';
 
@@ -461,24 +461,7 @@ test.describe('set as wallpaper', () => {
   test('the output is exactly the framed region of a picture shown whole above the banner', async ({
     page,
   }) => {
-    // Every pixel of this picture names its own coordinates: R, G = low bytes of x, y; B = their high bytes.
-    const width = 1080;
-    const height = 1920;
-    const raw = Buffer.alloc(width * height * 3);
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const at = (y * width + x) * 3;
-        raw[at] = x & 255;
-        raw[at + 1] = y & 255;
-        raw[at + 2] = ((x >> 8) << 4) | (y >> 8);
-      }
-    }
-    const png = await sharp(raw, { raw: { width, height, channels: 3 } })
-      .png()
-      .toBuffer();
-    await page.route('**/downloaded_assets/photogallery_*/*.jpg', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: png }),
-    );
+    await serveCoordinatePicture(page);
     // Ads on: the crop screen shares the screen with the banner.
     await page.route('https://api.appbuilder.example.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
@@ -490,66 +473,18 @@ test.describe('set as wallpaper', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/crop-banner.png` });
 
-    const boxes = await page.evaluate(() => {
-      const box = (selector: string) => {
-        const rect = document.querySelector(selector)?.getBoundingClientRect();
-        return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
-      };
-      return {
-        image: box('.crop-screen__image'),
-        wrapper: box('.ReactCrop__child-wrapper'),
-        frame: box('.ReactCrop__crop-selection'),
-        area: box('.crop-screen__area'),
-      };
-    });
-    const { image, wrapper, frame, area } = boxes as Record<
-      keyof typeof boxes,
-      NonNullable<typeof boxes.image>
-    >;
+    const { image, wrapper, frame, area } = await cropBoxes(page);
     // The picture is whole inside the crop area, nothing of it clipped.
     expect(image.y).toBeGreaterThanOrEqual(area.y);
     expect(image.y + image.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
     expect(wrapper.height).toBeCloseTo(image.height, 0);
     expect(wrapper.width).toBeCloseTo(image.width, 0);
-    expect(image.width / image.height).toBeCloseTo(width / height, 2);
+    expect(image.width / image.height).toBeCloseTo(PICTURE.width / PICTURE.height, 2);
 
     await page.getByText('Crop and set as wallpaper').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Home screen' }).click();
     await expect(page.locator('ion-toast')).toBeVisible();
-    const corners = await page.evaluate(async () => {
-      const hooks = (window as unknown as { __quombleTest: Hooks }).__quombleTest;
-      const kept = await hooks.wallpaper.kept(1);
-      const bitmap = await createImageBitmap(new Blob([new Uint8Array(kept?.bytes ?? [])]));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d context');
-      context.drawImage(bitmap, 0, 0);
-      const at = (x: number, y: number) => {
-        const [r = 0, g = 0, b = 0] = context.getImageData(x, y, 1, 1).data;
-        return { x: r + ((b >> 4) << 8), y: g + ((b & 15) << 8) };
-      };
-      return {
-        width: bitmap.width,
-        height: bitmap.height,
-        first: at(0, 0),
-        last: at(bitmap.width - 1, bitmap.height - 1),
-      };
-    });
-    // The frame's corners in picture pixels.
-    const scale = width / image.width;
-    const expected = {
-      left: (frame.x - image.x) * scale,
-      top: (frame.y - image.y) * scale,
-      right: (frame.x + frame.width - image.x) * scale,
-      bottom: (frame.y + frame.height - image.y) * scale,
-    };
-    const near = (actual: number, wanted: number) => expect(Math.abs(actual - wanted)).toBeLessThanOrEqual(3);
-    near(corners.first.x, expected.left);
-    near(corners.first.y, expected.top);
-    near(corners.last.x + 1, expected.right);
-    near(corners.last.y + 1, expected.bottom);
-    near(corners.width, expected.right - expected.left);
-    near(corners.height, expected.bottom - expected.top);
+    await expectFramedRegion(page, 1, frame, image);
   });
 
   test('a picture file that does not decode shows the broken-picture state and cannot leave a dead crop screen', async ({

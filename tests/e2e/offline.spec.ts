@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { DASHBOARD, expect, GALLERY, openViewer, settled, test } from './fixtures';
 
 test.describe('installable and offline', () => {
@@ -66,6 +67,88 @@ test.describe('installable and offline', () => {
     await page.getByText('Crop and set as wallpaper').click();
     await page.getByRole('button', { name: 'Both' }).click();
     await expect(page.getByText('Picture saved to your downloads.', { exact: false })).toBeVisible();
+  });
+});
+
+test.describe('the installed app keeps every picture for offline use', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.setTimeout(90_000);
+
+  /** The app runs as an installed web app (display-mode standalone); `free` bytes are left in storage. */
+  async function installed(page: Page, free: number | null = null): Promise<void> {
+    await page.addInitScript((room) => {
+      const media = window.matchMedia.bind(window);
+      window.matchMedia = (query: string) =>
+        query === '(display-mode: standalone)'
+          ? ({ ...media(query), matches: true } as MediaQueryList)
+          : media(query);
+      if (room !== null) {
+        Object.defineProperty(navigator.storage, 'estimate', {
+          configurable: true,
+          value: async () => ({ quota: room + 1000, usage: 1000 }),
+        });
+      }
+    }, free);
+  }
+
+  async function openSetting(page: Page) {
+    await openViewer(page, 0);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.getByRole('button', { name: 'Offline pictures' }).click();
+    const panel = page.getByRole('dialog', { name: 'Offline pictures' });
+    await expect(panel.getByRole('status')).toContainText('pictures kept');
+    return panel;
+  }
+
+  test('with progress and the room it takes, after which a picture never opened shows offline', async ({
+    page,
+    context,
+  }) => {
+    await installed(page);
+    const panel = await openSetting(page);
+    const toggle = panel.getByRole('switch', { name: 'Keep every picture for offline use' });
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(panel.locator('progress')).toBeVisible();
+    await expect(panel.getByRole('status')).toContainText('Keeping pictures…');
+    await page.screenshot({ path: '/tmp/journey-shots/offline-keeping-phone.png' });
+    await expect(panel.getByRole('status')).toHaveText(/^52 of 52 pictures kept · \d+(\.\d)? MB$/, {
+      timeout: 60_000,
+    });
+    await page.screenshot({ path: '/tmp/journey-shots/offline-kept-phone.png' });
+    await panel.getByRole('button', { name: 'DONE' }).click();
+    await expect(panel).toHaveCount(0);
+
+    await context.setOffline(true);
+    await page.goto(`${GALLERY}/photo/40`);
+    const picture = page.locator('.swiper-slide-active img.viewer-picture');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeEnabled();
+    // The setting is kept: it reads on after a reload.
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Offline pictures' }).click();
+    await expect(page.getByRole('switch', { name: 'Keep every picture for offline use' })).toBeChecked();
+  });
+
+  test('says so and keeps nothing when the pictures do not fit the storage the browser leaves', async ({
+    page,
+  }) => {
+    await installed(page, 5_000_000);
+    const panel = await openSetting(page);
+    await panel.getByRole('switch', { name: 'Keep every picture for offline use' }).click();
+    await expect(panel.getByRole('status')).toContainText(
+      'Not enough room on this device: the pictures need',
+    );
+    await expect(panel.getByRole('status')).toContainText('5.0 MB is free.');
+    await page.screenshot({ path: '/tmp/journey-shots/offline-no-room-phone.png' });
+  });
+
+  test('is not offered in a browser tab', async ({ page }) => {
+    await openViewer(page, 0);
+    await expect(page.getByRole('button', { name: 'Offline pictures' })).toHaveCount(0);
   });
 });
 

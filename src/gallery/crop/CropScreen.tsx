@@ -1,13 +1,17 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './crop.css';
 import '@/ui/extendedFab.css';
 import type { BackButtonDetail } from '@/platform/backButton/definitions';
 import type { CropSelection } from './cropAndSave';
-import { fitImage, largestCentredRect, type Size } from './cropMapping';
+import { fitImage, type FramePercent, largestCentredRect, type Size } from './cropMapping';
+import { type Framing, type PreviewMode, togglePreview } from './previewMode';
 import { useContentBox } from './useContentBox';
+
+// Drawn only once the user asks for a preview.
+const CropPreview = lazy(() => import('./CropPreview'));
 
 interface CropScreenProps {
   readonly title: string;
@@ -17,7 +21,16 @@ interface CropScreenProps {
   readonly onCrop: (selection: CropSelection) => void;
   /** The bytes are no picture the browser can decode. */
   readonly onUnreadable: () => void;
+  /** 'lock' when this crop frames the lock screen on its own (it starts with the lock-screen preview). */
+  readonly framing?: Framing;
+  /** Where the frame starts, in percent of the picture; else the largest centred frame. */
+  readonly initialFrame?: FramePercent;
 }
+
+const PREVIEWS = [
+  { mode: 'home', icon: 'home', label: 'Preview on the home screen' },
+  { mode: 'lock', icon: 'lock', label: 'Preview on the lock screen' },
+] as const;
 
 const screenAspect = () => window.innerWidth / window.innerHeight;
 
@@ -25,12 +38,23 @@ const screenAspect = () => window.innerWidth / window.innerHeight;
 export const CROP_BACK_PRIORITY = 80;
 
 /** Frames the part of the picture to use, at the screen's aspect ratio. */
-export function CropScreen({ title, bytes, banner, onClose, onCrop, onUnreadable }: CropScreenProps) {
+export function CropScreen({
+  title,
+  bytes,
+  banner,
+  onClose,
+  onCrop,
+  onUnreadable,
+  framing = 'all',
+  initialFrame,
+}: CropScreenProps) {
   const area = useRef<HTMLDivElement>(null);
   const [url, setUrl] = useState<string | null>(null);
   const [crop, setCrop] = useState<PercentCrop | undefined>();
   const [aspect, setAspect] = useState(screenAspect);
   const [natural, setNatural] = useState<Size | null>(null);
+  const [preview, setPreview] = useState<PreviewMode>(framing === 'lock' ? 'lock' : 'none');
+  const startFrame = useRef(initialFrame);
   const room = useContentBox(area);
   // The picture is sized here, whole inside the area: the frame's box is the picture's box.
   const shown = natural && room ? fitImage(natural, room).origin : null;
@@ -63,6 +87,12 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop, onUnreadable
   // The initial frame is the largest one of the screen's shape, centred; a new shape reframes.
   useEffect(() => {
     if (!natural) return;
+    const start = startFrame.current;
+    startFrame.current = undefined;
+    if (start) {
+      setCrop({ unit: '%', ...start });
+      return;
+    }
     const rect = largestCentredRect(natural, aspect);
     setCrop({
       unit: '%',
@@ -100,6 +130,23 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop, onUnreadable
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            {PREVIEWS.map(({ mode, icon, label }) => (
+              // A plain button: Ionic's reads its ARIA state only once.
+              <button
+                type="button"
+                key={mode}
+                className="crop-screen__preview-switch"
+                aria-label={label}
+                aria-pressed={preview === mode}
+                onClick={() => setPreview((shown) => togglePreview(shown, mode))}
+              >
+                <span className="material-icons" aria-hidden="true">
+                  {icon}
+                </span>
+              </button>
+            ))}
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <div className="crop-screen__strip crop-screen__strip--top" />
@@ -112,9 +159,16 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop, onUnreadable
             minWidth={40}
             onChange={(_pixels, percent) => setCrop(percent)}
             renderSelectionAddon={() => (
-              <span className="material-icons crop-screen__handle-icon" aria-hidden="true">
-                open_in_full
-              </span>
+              <>
+                {preview !== 'none' && (
+                  <Suspense fallback={null}>
+                    <CropPreview mode={preview} />
+                  </Suspense>
+                )}
+                <span className="material-icons crop-screen__handle-icon" aria-hidden="true">
+                  open_in_full
+                </span>
+              </>
             )}
             ariaLabels={{
               cropArea: 'Crop frame',
@@ -142,6 +196,7 @@ export function CropScreen({ title, bytes, banner, onClose, onCrop, onUnreadable
           </ReactCrop>
         )}
       </div>
+      {framing === 'lock' && <p className="crop-screen__framing">Frame the lock screen</p>}
       <div className="crop-screen__strip crop-screen__strip--bottom" />
       <div className="crop-screen__action">
         <IonButton className="extended-fab" onClick={submit} disabled={!crop || !shown}>

@@ -6,6 +6,8 @@ import { type PictureFileState, pictureBusy, pictureFileError } from '@/gallery/
 import { cropToImagePixels, type Rect, type Size } from './cropMapping';
 
 export const croppedFileName = 'cropped_image.jpg';
+/** The lock screen's own framing, where it is set apart from the home screen's. */
+export const croppedLockFileName = 'cropped_lock_image.jpg';
 
 export type Cropper = (bytes: Uint8Array, rect: Rect) => Promise<Uint8Array>;
 
@@ -28,12 +30,13 @@ export async function cropAndSave(
   selection: CropSelection,
   crop: Cropper,
   holder: StateHolder<PictureFileState>,
+  fileName: string = croppedFileName,
 ): Promise<void> {
   holder.emit(pictureBusy);
   try {
     const rect = cropToImagePixels(selection.crop, selection.image, selection.view);
     const png = await crop(bytes, rect);
-    const path = await temporaryFilePath(platform.files, croppedFileName);
+    const path = await temporaryFilePath(platform.files, fileName);
     await platform.files.writeFile(path, png);
     holder.emit({ kind: 'PictureFileReady', path });
   } catch (error) {

@@ -56,3 +56,21 @@ export function largestCentredRect(area: Size, aspect: number): Rect {
   const height = width / aspect;
   return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
 }
+
+/** A frame in percent of the picture's width and height. */
+export interface FramePercent {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The frame of a crop rectangle in view coordinates, in percent of the view the picture fills. */
+export function framePercent(crop: Rect, view: Size): FramePercent {
+  return {
+    x: (crop.x / view.width) * 100,
+    y: (crop.y / view.height) * 100,
+    width: (crop.width / view.width) * 100,
+    height: (crop.height / view.height) * 100,
+  };
+}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { DIALOG_BACK_PRIORITY, useDismiss } from '@/ui/useDismiss';
+import '@/ui/dialogBox.css';
 
 export const PREPARING_TEXT = 'Preparing picture…';
 
@@ -17,9 +18,9 @@ export function PreparingDialog({ open, onCancel }: { open: boolean; onCancel: (
   }, [open]);
   if (!open) return null;
   return (
-    <div className="preparing-dialog">
+    <div className="dialog-layer preparing-dialog">
       <div
-        className="preparing-dialog__box"
+        className="dialog-box"
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="preparing-dialog-text"
@@ -28,7 +29,12 @@ export function PreparingDialog({ open, onCancel }: { open: boolean; onCancel: (
           <CircularProgress size={36} strokeWidth={4} label="Working" />
           <p id="preparing-dialog-text">{PREPARING_TEXT}</p>
         </div>
-        <button type="button" ref={cancel} className="preparing-dialog__cancel" onClick={onCancel}>
+        <button
+          type="button"
+          ref={cancel}
+          className="dialog-text-button preparing-dialog__cancel"
+          onClick={onCancel}
+        >
           CANCEL
         </button>
       </div>

@@ -1,5 +1,6 @@
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonHeader,
   IonPage,
@@ -7,7 +8,7 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { usePlatform, useServices } from '@/context/appContext';
 import type { ScreenProps } from '@/config/routes';
@@ -15,6 +16,7 @@ import { bannerEnabled } from '@/config/lookup';
 import type { PhotoGalleryConfig } from '@/config/model';
 import { CropScreen } from '@/gallery/crop/CropScreen';
 import { pictureSize } from '@/config/pictureFiles';
+import { canKeepPictures } from '@/gallery/offline/browserStore';
 import { CircularProgress } from '@/ui/CircularProgress';
 import { Overlay } from '@/ui/Overlay';
 import { PhotoPager } from './PhotoPager';
@@ -31,6 +33,12 @@ import { FavouriteButton } from '@/gallery/favourites/FavouriteButton';
 import { ViewerActions } from './ViewerActions';
 import './viewer.css';
 import { coverRatio } from './zoomScale';
+
+// Loaded when the user opens it.
+const OfflinePicturesPanel = lazy(() => import('@/gallery/offline/OfflinePicturesPanel'));
+
+/** The location dialog's choice for "Both": a framing of the lock screen's own. */
+const LOCK_APART = 'Frame the lock screen separately';
 
 /** Keys that move or use the keyboard's focus. */
 const REVEAL_KEYS: ReadonlySet<string> = new Set(['Tab', 'Enter', ' ', 'Escape']);
@@ -64,6 +72,8 @@ export default function ViewerScreen({
   const pictures = activity.photos.photos;
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
+  const [offlineOpen, setOfflineOpen] = useState(false);
+  const closeOffline = useCallback(() => setOfflineOpen(false), []);
   const swiper = useRef<SwiperInstance | null>(null);
   const flows = useViewerFlows();
   const current = pictures[currentIndex];
@@ -118,6 +128,8 @@ export default function ViewerScreen({
           banner={banner}
           onClose={flows.closeCrop}
           onUnreadable={flows.unreadable}
+          framing={cropping.lockFrame ? 'lock' : 'all'}
+          initialFrame={cropping.lockFrame}
           onCrop={(selection) => flows.crop(cropping.bytes, selection)}
         />
       ) : (
@@ -140,6 +152,15 @@ export default function ViewerScreen({
                 <IonBackButton defaultHref={activity.route} />
               </IonButtons>
               <IonTitle>{current?.title}</IonTitle>
+              {canKeepPictures(platform.device.os) && (
+                <IonButtons slot="end">
+                  <IonButton aria-label="Offline pictures" onClick={() => setOfflineOpen(true)}>
+                    <span className="material-icons" aria-hidden="true">
+                      offline_pin
+                    </span>
+                  </IonButton>
+                </IonButtons>
+              )}
             </IonToolbar>
           </IonHeader>
           <ViewerActions
@@ -161,16 +182,26 @@ export default function ViewerScreen({
         </div>
       )}
       <PreparingDialog open={flows.sharing} onCancel={flows.cancelShare} />
+      {offlineOpen && (
+        <Suspense fallback={null}>
+          <OfflinePicturesPanel onClose={closeOffline} />
+        </Suspense>
+      )}
       <Overlay
         kind="alert"
         isOpen={flows.askLocation}
         options={{
           header: 'Set wallpaper',
           cssClass: 'wallpaper-location-dialog',
+          inputs: [{ type: 'checkbox', label: LOCK_APART, value: LOCK_APART, checked: false }],
           buttons: [
             { text: 'Home screen', handler: () => flows.chooseLocation('homeScreen') },
             { text: 'Lock screen', handler: () => flows.chooseLocation('lockScreen') },
-            { text: 'Both', handler: () => flows.chooseLocation('both') },
+            {
+              text: 'Both',
+              handler: (checked: unknown) =>
+                flows.chooseLocation('both', Array.isArray(checked) && checked.includes(LOCK_APART)),
+            },
           ],
         }}
         onDidDismiss={(detail) => {

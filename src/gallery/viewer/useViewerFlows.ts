@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/context/appContext';
 import { debugPrint } from '@/core/debugPrint';
-import { cropAndSave, type CropSelection } from '@/gallery/crop/cropAndSave';
+import { cropAndSave, type CropSelection, croppedLockFileName } from '@/gallery/crop/cropAndSave';
+import { type FramePercent, framePercent } from '@/gallery/crop/cropMapping';
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
 import type { PhotoItem } from '@/config/photoItem';
 import {
@@ -38,6 +39,10 @@ export function useViewerFlows() {
   const shareRun = useRef<AbortController | null>(null);
   const [readyFile, setReadyFile] = useState<string | null>(null);
   const shown = useRef(false);
+  /** The last home crop: its picture and frame, for framing the lock screen apart. */
+  const lastCrop = useRef<{ bytes: Uint8Array; frame: FramePercent } | null>(null);
+  /** While the lock screen is framed apart: the home file, set with it once it is ready. */
+  const lockFor = useRef<string | null>(null);
 
   const notify = useCallback((text: NoticeText | null) => {
     if (text) setNotice((last) => ({ ...text, id: (last?.id ?? 0) + 1 }));
@@ -47,7 +52,16 @@ export function useViewerFlows() {
     shown.current = true;
     const offPicture = pictureHolder.subscribe((state) => {
       if (state.kind === 'PictureFileError') notify(pictureFailureNotice(state.failure));
-      if (state.kind === 'PictureFileReady') setReadyFile(state.path);
+      if (state.kind !== 'PictureFileReady') return;
+      const home = lockFor.current;
+      lockFor.current = null;
+      if (home === null) {
+        setReadyFile(state.path);
+        return;
+      }
+      pictureHolder.emit(pictureIdle);
+      const files = { home, lock: state.path };
+      void applyWallpaper(platform, files, 'both', wallpaperHolder, () => shown.current);
     });
     const offWallpaper = wallpaperHolder.subscribe((state) => notify(wallpaperStateNotice(state)));
     return () => {
@@ -56,7 +70,7 @@ export function useViewerFlows() {
       offPicture();
       offWallpaper();
     };
-  }, [pictureHolder, wallpaperHolder, notify]);
+  }, [platform, pictureHolder, wallpaperHolder, notify]);
 
   const share = useCallback(
     async (item: PhotoItem | undefined, origin: Rect) => {
@@ -88,25 +102,44 @@ export function useViewerFlows() {
     [platform, pictureHolder],
   );
 
+  /** Crops the frame: the home (or only) framing, or the lock screen's own while it is framed apart. */
   const crop = useCallback(
-    (bytes: Uint8Array, selection: CropSelection) =>
-      void cropAndSave(platform, bytes, selection, cropInWorker, pictureHolder),
+    (bytes: Uint8Array, selection: CropSelection) => {
+      const lock = lockFor.current !== null;
+      if (!lock) lastCrop.current = { bytes, frame: framePercent(selection.crop, selection.view) };
+      const fileName = lock ? croppedLockFileName : undefined;
+      void cropAndSave(platform, bytes, selection, cropInWorker, pictureHolder, fileName);
+    },
     [platform, pictureHolder],
   );
 
-  const closeCrop = useCallback(() => pictureHolder.emit(pictureIdle), [pictureHolder]);
+  const closeCrop = useCallback(() => {
+    lockFor.current = null;
+    pictureHolder.emit(pictureIdle);
+  }, [pictureHolder]);
 
   /** The picture's bytes do not decode: the crop screen closes with the general failure. */
   const unreadable = useCallback(() => {
+    lockFor.current = null;
     debugPrint('The picture does not decode');
     pictureHolder.emit(pictureFileError('failed'));
   }, [pictureHolder]);
 
-  /** The location dialog closed with a choice, or none when dismissed. */
+  /**
+   * The location dialog closed with a choice, or none when dismissed. "Both"
+   * with `frameLockApart` opens the crop screen again for the lock screen's own
+   * framing; the two files are set once it is cropped.
+   */
   const chooseLocation = useCallback(
-    (location: WallpaperLocation | null) => {
+    (location: WallpaperLocation | null, frameLockApart = false) => {
       const path = readyFile;
       setReadyFile(null);
+      const last = lastCrop.current;
+      if (path && location === 'both' && frameLockApart && last) {
+        lockFor.current = path;
+        pictureHolder.emit({ kind: 'PictureCropping', bytes: last.bytes, lockFrame: last.frame });
+        return;
+      }
       pictureHolder.emit(pictureIdle);
       if (path) void applyWallpaper(platform, path, location, wallpaperHolder, () => shown.current);
     },

@@ -5,6 +5,18 @@ import type { WallpaperOutcome } from './wallpaperStates';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
+/** The picture files to set: one for every screen, or the lock screen's own framing beside the home one. */
+export type WallpaperFiles = string | { readonly home: string; readonly lock: string };
+
+const fileFor = (files: WallpaperFiles, code: WallpaperLocationCode): string =>
+  typeof files === 'string' ? files : code === 2 ? files.lock : files.home;
+
+/** The journal's form: the home file, and the lock file only where it differs. */
+const journalFiles = (files: WallpaperFiles) =>
+  typeof files === 'string' || files.lock === files.home
+    ? { filePath: fileFor(files, 1) }
+    : { filePath: files.home, lockFilePath: files.lock };
+
 /** A journal entry older than this is left over from another session: dropped, never resumed. */
 export const PENDING_MAX_AGE_MS = 60_000;
 
@@ -29,30 +41,32 @@ async function callService(
 /** Calls the codes in order, journalling each step; the last call's result counts. */
 async function runCodes(
   service: WallpaperService,
-  filePath: string,
+  files: WallpaperFiles,
   codes: readonly WallpaperLocationCode[],
   journal: WallpaperJournal,
   resumed: boolean,
   now: () => number,
 ): Promise<WallpaperOutcome> {
   let result: WallpaperOutcome = service.savesPictureOnly ? 'saved' : 'set';
+  const kept = journalFiles(files);
   for (const [i, code] of codes.entries()) {
-    await journal.save({ filePath, codes: codes.slice(i), result: null, resumed, at: now() });
-    result = await callService(service, filePath, code);
+    await journal.save({ ...kept, codes: codes.slice(i), result: null, resumed, at: now() });
+    result = await callService(service, fileFor(files, code), code);
   }
-  await journal.save({ filePath, codes: [], result, resumed, at: now() });
+  await journal.save({ ...kept, codes: [], result, resumed, at: now() });
   return result;
 }
 
 /**
  * Sets the file as wallpaper at `location`: code 1 for the home screen, 2 for
- * the lock screen, 1 then 2 for both (the second call's result counts).
+ * the lock screen, 1 then 2 for both (the second call's result counts). With
+ * two files, code 1 sets the home one and code 2 the lock one.
  * Never throws: any failure is logged and reported as 'failed'.
  * Each step is kept in `journal` until the caller clears it.
  */
 export async function setWallpaper(
   service: WallpaperService,
-  filePath: string,
+  files: WallpaperFiles,
   location: WallpaperLocation,
   journal: WallpaperJournal = noJournal,
   now: () => number = Date.now,
@@ -62,7 +76,7 @@ export async function setWallpaper(
     if (!Object.hasOwn(codesFor, location) || !codes) {
       throw new Error(`Unknown wallpaper location: ${String(location)}`);
     }
-    return await runCodes(service, filePath, codes, journal, false, now);
+    return await runCodes(service, files, codes, journal, false, now);
   } catch (error) {
     debugPrint(String(error));
     await journal.clear().catch(() => {});
@@ -90,7 +104,10 @@ export async function resumeWallpaper(
   if (pending.result !== null) return pending.result;
   const codes = pending.resumed ? pending.codes.slice(1) : pending.codes;
   try {
-    return await runCodes(service, pending.filePath, codes, journal, true, now);
+    const files = pending.lockFilePath
+      ? { home: pending.filePath, lock: pending.lockFilePath }
+      : pending.filePath;
+    return await runCodes(service, files, codes, journal, true, now);
   } catch (error) {
     debugPrint(String(error));
     await journal.clear().catch(() => {});

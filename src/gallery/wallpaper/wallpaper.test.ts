@@ -33,6 +33,26 @@ describe('setWallpaper', () => {
   });
 
   it.each([
+    [
+      'both',
+      [
+        ['/c/home.jpg', 1],
+        ['/c/lock.jpg', 2],
+      ],
+    ],
+    ['homeScreen', [['/c/home.jpg', 1]]],
+    ['lockScreen', [['/c/lock.jpg', 2]]],
+  ] as const)(
+    'with the lock screen framed apart, %s sets each code with its own file',
+    async (location, calls) => {
+      const recorded = service();
+      const files = { home: '/c/home.jpg', lock: '/c/lock.jpg' };
+      expect(await setWallpaper(recorded.wallpaper, files, location)).toBe('set');
+      expect(recorded.calls).toEqual(calls);
+    },
+  );
+
+  it.each([
     ['a null reply', [null], 'set'],
     ['a positive reply', [3], 'set'],
     ['a zero reply', [0], 'failed'],

@@ -3,7 +3,7 @@ import type { PhotoItem } from '@/config/photoItem';
 import type { Platform } from '@/platform/platform';
 import { SocketError } from '@/platform/network/definitions';
 import type { StateHolder } from '@/state/stateHolder';
-import { resumeWallpaper, setWallpaper, type WallpaperLocation } from './setWallpaper';
+import { resumeWallpaper, setWallpaper, type WallpaperFiles, type WallpaperLocation } from './setWallpaper';
 import { noJournal, preferencesJournal, type WallpaperJournal } from './wallpaperJournal';
 import {
   type PictureFileState,
@@ -52,7 +52,7 @@ function clearAfterNotice(journal: WallpaperJournal): void {
  */
 export async function applyWallpaper(
   platform: Pick<Platform, 'wallpaper' | 'device' | 'preferences'>,
-  path: string,
+  files: WallpaperFiles,
   location: WallpaperLocation | null,
   holder: StateHolder<WallpaperState>,
   stillShown: () => boolean,
@@ -60,7 +60,7 @@ export async function applyWallpaper(
   if (!stillShown() || location === null) return;
   holder.emit(wallpaperBusy);
   const journal = journalFor(platform);
-  const result = await setWallpaper(platform.wallpaper, path, location, journal);
+  const result = await setWallpaper(platform.wallpaper, files, location, journal);
   holder.emit(wallpaperOutcomeState(result));
   clearAfterNotice(journal);
 }

@@ -40,6 +40,35 @@ describe('a reload during a wallpaper setting', () => {
     expect(after.codes).toEqual(resumedCodes);
   });
 
+  it('resumes Both framed apart with the lock screen its own file', async () => {
+    const store = new MemoryPreferences();
+    const files = { home: '/c/cropped_image.jpg', lock: '/c/cropped_lock_image.jpg' };
+    const sent: Array<[string, number]> = [];
+    const stalling: WallpaperService = {
+      setFromFile: (path, code) => {
+        sent.push([path, code]);
+        return code === 2 ? new Promise(() => {}) : Promise.resolve(1);
+      },
+    };
+    void setWallpaper(stalling, files, 'both', preferencesJournal(store));
+    await flush();
+    const resumed: Array<[string, number]> = [];
+    const after: WallpaperService = {
+      setFromFile: async (path, code) => {
+        resumed.push([path, code]);
+        return 1;
+      },
+    };
+    expect(await resumeWallpaper(after, preferencesJournal(store))).toBe('set');
+    expect([sent, resumed]).toEqual([
+      [
+        [files.home, 1],
+        [files.lock, 2],
+      ],
+      [[files.lock, 2]],
+    ]);
+  });
+
   it('keeps a failed outcome for the notice after the reload', async () => {
     const store = new MemoryPreferences();
     await setWallpaper(stallingService(99, 0).wallpaper, '/f', 'homeScreen', preferencesJournal(store));

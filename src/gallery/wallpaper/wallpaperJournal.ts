@@ -9,6 +9,8 @@ import type { WallpaperOutcome } from './wallpaperStates';
  */
 export interface PendingWallpaper {
   readonly filePath: string;
+  /** The lock screen's own file, where it was framed apart from the home screen. */
+  readonly lockFilePath?: string;
   /** Location codes still to set; the first one may be in flight. */
   readonly codes: readonly WallpaperLocationCode[];
   /** The outcome once every code is done, kept until its notice has had time to show. */
@@ -56,6 +58,7 @@ function parse(text: string | null): PendingWallpaper | null {
     const result = readOutcome(value.result);
     const valid =
       typeof value.filePath === 'string' &&
+      (value.lockFilePath === undefined || typeof value.lockFilePath === 'string') &&
       Array.isArray(value.codes) &&
       value.codes.every((code) => code === 1 || code === 2) &&
       result !== undefined &&

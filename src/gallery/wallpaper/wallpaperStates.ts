@@ -1,3 +1,4 @@
+import type { FramePercent } from '@/gallery/crop/cropMapping';
 import { StateHolder } from '@/state/stateHolder';
 
 /** Why a picture could not become a wallpaper file: a code, worded only for the notice. */
@@ -10,7 +11,12 @@ export type WallpaperOutcome = 'set' | 'saved' | 'failed';
 export type PictureFileState =
   | { readonly kind: 'PictureIdle' }
   | { readonly kind: 'PictureBusy' }
-  | { readonly kind: 'PictureCropping'; readonly bytes: Uint8Array }
+  | {
+      readonly kind: 'PictureCropping';
+      readonly bytes: Uint8Array;
+      /** Present when this crop frames the lock screen apart, starting where the home frame was. */
+      readonly lockFrame?: FramePercent;
+    }
   | { readonly kind: 'PictureFileReady'; readonly path: string }
   | { readonly kind: 'PictureFileError'; readonly failure: PictureFailure };
 
