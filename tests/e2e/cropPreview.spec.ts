@@ -162,6 +162,19 @@ test.describe('crop preview', () => {
   });
 });
 
+test('the preview’s code loads only once the switch is pressed', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    if (/\/CropPreview-[^/]*\.js$/.test(request.url())) loaded.push(request.url());
+  });
+  await openCrop(page);
+  await page.waitForTimeout(300);
+  expect(loaded).toEqual([]);
+  await page.getByRole('button', { name: 'Preview on the lock screen' }).click();
+  await expect(page.getByTestId('crop-preview')).toBeVisible();
+  expect(loaded).toHaveLength(1);
+});
+
 test.describe('crop preview at desktop size', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 

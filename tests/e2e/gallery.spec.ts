@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, GALLERY, openViewer, settled, test } from './fixtures';
 import { cropBoxes, expectFramedRegion, PICTURE, serveCoordinatePicture } from './framedPicture';
+import { expectUnreadablePicture, serveUnreadablePictures } from './unreadablePicture';
 
 const shots = '/tmp/gallery-shots';
 
@@ -490,21 +491,9 @@ test.describe('set as wallpaper', () => {
   test('a picture file that does not decode shows the broken-picture state and cannot leave a dead crop screen', async ({
     page,
   }) => {
-    await page.route('**/downloaded_assets/photogallery_*/*.jpg', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'this is no picture' }),
-    );
+    await serveUnreadablePictures(page);
     await openViewer(page, 5);
-    const slide = page.locator('.swiper-slide-active');
-    await expect(slide.getByText('This picture cannot be shown')).toBeVisible();
-    await expect(slide.locator('img')).toHaveCount(0);
-    // Nothing to zoom: the button cannot leave an empty screen.
-    await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toBeDisabled();
-    await page.getByText('SET AS WALLPAPER').click();
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'An error has occurred while trying to set wallpaper.' }),
-    ).toBeVisible();
-    await expect(page.locator('.crop-screen')).toHaveCount(0);
-    await expect(page.locator('.viewer-busy')).toBeHidden();
+    await expectUnreadablePicture(page);
   });
 
   test('a failing reply shows the error notice', async ({ page }) => {

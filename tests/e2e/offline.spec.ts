@@ -92,11 +92,18 @@ test.describe('the installed app keeps every picture for offline use', () => {
   }
 
   async function openSetting(page: Page) {
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      if (/\/OfflinePicturesPanel-[^/]*\.js$/.test(request.url())) loaded.push(request.url());
+    });
     await openViewer(page, 0);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // The setting's code loads once it is opened.
+    expect(loaded).toEqual([]);
     await page.getByRole('button', { name: 'Offline pictures' }).click();
     const panel = page.getByRole('dialog', { name: 'Offline pictures' });
     await expect(panel.getByRole('status')).toContainText('pictures kept');
+    expect(loaded).toHaveLength(1);
     return panel;
   }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '@/context/appContext';
 import { debugPrint } from '@/core/debugPrint';
 import { cropAndSave, type CropSelection, croppedLockFileName } from '@/gallery/crop/cropAndSave';
-import { type FramePercent, framePercent } from '@/gallery/crop/cropMapping';
+import { framePercent } from '@/gallery/crop/cropMapping';
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
 import type { PhotoItem } from '@/config/photoItem';
 import {
@@ -21,6 +21,7 @@ import {
 } from '@/gallery/wallpaper/wallpaperStates';
 import type { Rect } from '@/platform/share/definitions';
 import { useHolder } from '@/state/useHolder';
+import { LockFraming } from './lockFraming';
 import { sharePicture } from './sharePicture';
 
 export interface Notice extends NoticeText {
@@ -39,10 +40,7 @@ export function useViewerFlows() {
   const shareRun = useRef<AbortController | null>(null);
   const [readyFile, setReadyFile] = useState<string | null>(null);
   const shown = useRef(false);
-  /** The last home crop: its picture and frame, for framing the lock screen apart. */
-  const lastCrop = useRef<{ bytes: Uint8Array; frame: FramePercent } | null>(null);
-  /** While the lock screen is framed apart: the home file, set with it once it is ready. */
-  const lockFor = useRef<string | null>(null);
+  const [lockFraming] = useState(() => new LockFraming());
 
   const notify = useCallback((text: NoticeText | null) => {
     if (text) setNotice((last) => ({ ...text, id: (last?.id ?? 0) + 1 }));
@@ -51,16 +49,17 @@ export function useViewerFlows() {
   useEffect(() => {
     shown.current = true;
     const offPicture = pictureHolder.subscribe((state) => {
-      if (state.kind === 'PictureFileError') notify(pictureFailureNotice(state.failure));
+      if (state.kind === 'PictureFileError') {
+        lockFraming.end();
+        notify(pictureFailureNotice(state.failure));
+      }
       if (state.kind !== 'PictureFileReady') return;
-      const home = lockFor.current;
-      lockFor.current = null;
-      if (home === null) {
+      const files = lockFraming.ready(state.path);
+      if (files === null) {
         setReadyFile(state.path);
         return;
       }
       pictureHolder.emit(pictureIdle);
-      const files = { home, lock: state.path };
       void applyWallpaper(platform, files, 'both', wallpaperHolder, () => shown.current);
     });
     const offWallpaper = wallpaperHolder.subscribe((state) => notify(wallpaperStateNotice(state)));
@@ -70,7 +69,7 @@ export function useViewerFlows() {
       offPicture();
       offWallpaper();
     };
-  }, [platform, pictureHolder, wallpaperHolder, notify]);
+  }, [platform, pictureHolder, wallpaperHolder, lockFraming, notify]);
 
   const share = useCallback(
     async (item: PhotoItem | undefined, origin: Rect) => {
@@ -105,22 +104,20 @@ export function useViewerFlows() {
   /** Crops the frame: the home (or only) framing, or the lock screen's own while it is framed apart. */
   const crop = useCallback(
     (bytes: Uint8Array, selection: CropSelection) => {
-      const lock = lockFor.current !== null;
-      if (!lock) lastCrop.current = { bytes, frame: framePercent(selection.crop, selection.view) };
-      const fileName = lock ? croppedLockFileName : undefined;
+      lockFraming.cropped({ bytes, frame: framePercent(selection.crop, selection.view) });
+      const fileName = lockFraming.framingLock ? croppedLockFileName : undefined;
       void cropAndSave(platform, bytes, selection, cropInWorker, pictureHolder, fileName);
     },
-    [platform, pictureHolder],
+    [platform, pictureHolder, lockFraming],
   );
 
   const closeCrop = useCallback(() => {
-    lockFor.current = null;
+    lockFraming.end();
     pictureHolder.emit(pictureIdle);
-  }, [pictureHolder]);
+  }, [pictureHolder, lockFraming]);
 
   /** The picture's bytes do not decode: the crop screen closes with the general failure. */
   const unreadable = useCallback(() => {
-    lockFor.current = null;
     debugPrint('The picture does not decode');
     pictureHolder.emit(pictureFileError('failed'));
   }, [pictureHolder]);
@@ -134,16 +131,15 @@ export function useViewerFlows() {
     (location: WallpaperLocation | null, frameLockApart = false) => {
       const path = readyFile;
       setReadyFile(null);
-      const last = lastCrop.current;
-      if (path && location === 'both' && frameLockApart && last) {
-        lockFor.current = path;
+      const last = path && location === 'both' && frameLockApart ? lockFraming.begin(path) : null;
+      if (last) {
         pictureHolder.emit({ kind: 'PictureCropping', bytes: last.bytes, lockFrame: last.frame });
         return;
       }
       pictureHolder.emit(pictureIdle);
       if (path) void applyWallpaper(platform, path, location, wallpaperHolder, () => shown.current);
     },
-    [readyFile, platform, pictureHolder, wallpaperHolder],
+    [readyFile, platform, pictureHolder, wallpaperHolder, lockFraming],
   );
 
   return {
