@@ -6,6 +6,9 @@ export function lch(L, C, h) {
   return [L, C * Math.cos(r), C * Math.sin(r)];
 }
 
+/** An [L, C, h] triple as an OKLab colour, its hue turned by `dh` degrees. */
+export const lchOf = ([L, C, h], dh = 0) => lch(L, C, h + dh);
+
 export function labToLinear(L, a, b) {
   const l = (L + 0.3963377774 * a + 0.2158037573 * b) ** 3;
   const m = (L - 0.1055613458 * a - 0.0638541728 * b) ** 3;

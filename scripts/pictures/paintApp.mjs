@@ -3,6 +3,7 @@
 // PRNG keyed by the app's seed and the asset path, so re-running produces
 // byte-identical files. An app whose recipe says its gallery is packaged keeps
 // its own gallery pictures (already in public/) and gets the rest made for them.
+import { readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -46,6 +47,20 @@ function stylesOf(recipe, galleries) {
     if (!styles?.length) throw new Error(`pictures.json: no galleryStyles for the gallery ${route}`);
     return photos.map((_, i) => styles[i % styles.length]);
   });
+}
+
+/** Removes copies under thumbnails/ that no manifest entry names (left by an earlier encoding or picture). */
+async function pruneCopies(publicDir, manifest) {
+  const named = new Set(
+    Object.values(manifest).flatMap((entry) => [...entry.tiles, ...entry.copies].map((copy) => copy.path)),
+  );
+  const root = path.join(publicDir, 'thumbnails');
+  const files = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
+  for (const file of files) {
+    if (!file.isFile()) continue;
+    const rel = path.relative(publicDir, path.join(file.parentPath, file.name)).split(path.sep).join('/');
+    if (!named.has(rel)) await rm(path.join(publicDir, rel));
+  }
 }
 
 /**
@@ -125,6 +140,7 @@ export async function paintApp(dir, label, only = []) {
   for (const [rel, png] of Object.entries(icons)) await write(rel, png);
 
   const sorted = await writeManifest(manifestFile, manifest);
+  await pruneCopies(publicDir, sorted);
   const sum = (list) => list.reduce((a, b) => a + b, 0);
   const galleryEntries = gallery.map((p) => manifest[p]);
   console.log(

@@ -44,23 +44,25 @@ const allDecoded = (page: Page, selector: string, count?: number) =>
   );
 
 test.describe('start screen', () => {
-  test('shows the link card first, then a square and a half-height activity card, with their pictures', async ({
+  test('shows the link card first, then a square and two half-height activity cards, with their pictures', async ({
     page,
   }) => {
     await open(page, '/');
     await expect(page).toHaveTitle('Velmora Walls');
     const cards = shownPage(page).locator('.dashboard-card');
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(4);
     await expect(cards.nth(0)).toContainText('More calm wallpapers');
     await expect(cards.nth(1)).toContainText('Oceans');
     await expect(cards.nth(2)).toContainText('Forests');
+    await expect(cards.nth(3)).toContainText('Deserts');
     await allDecoded(page, '.dashboard-card__image');
     // Each card fills its grid cell (the width, and that many half-widths high) less its margins.
-    const boxes = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
+    const boxes = await Promise.all([0, 1, 2, 3].map((i) => cards.nth(i).boundingBox()));
     const cells = [
       { size: 1, margin: [8, 8, 8, 4] },
       { size: 2, margin: [8, 8, 4, 8] },
       { size: 1, margin: [4, 8, 8, 8] },
+      { size: 1, margin: [8, 4, 8, 8] },
     ];
     boxes.forEach((box, i) => {
       const { size, margin } = cells[i]!;
@@ -277,7 +279,7 @@ test.describe('pictures and deep links', () => {
 
   test('a deep link opens a picture in the viewer, and its full picture loads', async ({ page }) => {
     await open(page, `${FORESTS}/photo/2`);
-    await expect(page.locator('.viewer-header ion-title')).toHaveText('Moss steps');
+    await expect(page.locator('.viewer-header ion-title')).toHaveText('Grey woods');
     await allDecoded(page, '.swiper-slide-active img.viewer-picture', 1);
     await still(page);
     await page.screenshot({ path: `${SHOTS}/viewer-phone.png` });
