@@ -16,6 +16,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
       'bench/**/*.test.ts',
       'tests/android/**/*.test.ts',
+      'tests/e2e/native/**/*.test.ts',
     ],
   },
 });

@@ -1,36 +1,43 @@
 // An emulated Android shell for browser tests: Capacitor's own native-bridge.js
 // and cordova.js run in the page as the shell injects them, and a scripted
 // native side behind `window.androidBridge` records every call and answers as
-// the plug-in would. A test tool only: nothing here reaches an app bundle.
+// each plug-in's Android source does (plugins/*.ts; the table is README.md).
+// A test tool only: nothing here reaches an app bundle.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { Device } from './device';
 import { type PluginHeader, pluginHeaders } from './pluginHeaders';
+import { AdMobPlugin } from './plugins/admob';
+import {
+  type AppLog,
+  appLauncherPlugin,
+  appPlugin,
+  capacitorHttpPlugin,
+  devicePlugin,
+  type HttpWorld,
+  type LauncherLog,
+  type NetworkState,
+  networkPlugin,
+  preferencesPlugin,
+} from './plugins/core';
+import { filesystemPlugin } from './plugins/filesystem';
+import { OneSignalPlugin, type PushNotification } from './plugins/oneSignal';
+import {
+  type AnalyticsLog,
+  appReviewPlugin,
+  firebaseAnalyticsPlugin,
+  type StoreLog,
+  sentryPlugin,
+} from './plugins/services';
+import { SharePlugin } from './plugins/share';
+import { wallpaperPlugin } from './plugins/wallpaper';
+import type { Answer, CordovaCall, NativeCall, PluginContext, PluginModel } from './wire';
 
-/** One plug-in call as the bridge posts it. */
-export interface NativeCall {
-  readonly pluginId: string;
-  readonly methodName: string;
-  readonly options: Record<string, unknown>;
-  readonly callbackId: string;
-}
+export type { Answer, CordovaCall, NativeCall } from './wire';
 
-/** One Cordova exec call (the push service's plug-in). */
-export interface CordovaCall {
-  readonly service: string;
-  readonly action: string;
-  readonly actionArgs: unknown[];
-  readonly callbackId: string;
-}
-
-/** A plug-in's answer: data, a rejection with a code, or none (the call stays open). */
-export type Answer =
-  | { readonly data: Record<string, unknown> }
-  | { readonly error: { readonly message: string; readonly code?: string } }
-  | 'open';
-
+/** A test's own answer for one method, in place of the model's (a hung call, say). */
 export type Script = (call: NativeCall, bridge: NativeBridge) => Answer | Promise<Answer>;
-export type CordovaScript = (call: CordovaCall, bridge: NativeBridge) => unknown;
 
 const root = process.cwd();
 const bridgeJs = readFileSync(
@@ -76,33 +83,104 @@ function cordovaPluginsJs(): string {
 }
 const cordovaPlugins = cordovaPluginsJs();
 
-export const CACHE_DIR = '/data/user/0/com.Halvex.quomble/cache';
-const ok = (data: Record<string, unknown> = {}): Answer => ({ data });
-const reject = (message: string, code?: string): Answer => ({ error: { message, code } });
+export const QUOMBLE_ID = 'com.Halvex.quomble';
+export const CACHE_DIR = `/data/user/0/${QUOMBLE_ID}/cache`;
+export const BACKEND = 'https://api.appbuilder.example.com/';
+
+/** The backend switches interstitials off unless a test answers it otherwise; nothing else is reachable. */
+const defaultWorld: HttpWorld = (url) =>
+  url.startsWith(BACKEND)
+    ? { status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }
+    : null;
+
+export interface ShellOptions {
+  /** The application id of the app the shell runs (its folders). */
+  readonly applicationId?: string;
+  readonly appName?: string;
+}
 
 export class NativeBridge {
   readonly calls: NativeCall[] = [];
   readonly cordovaCalls: CordovaCall[] = [];
-  /** Files written through the Filesystem plug-in: path → base64 text. */
-  readonly files = new Map<string, string>();
-  /** The Preferences plug-in's store; it outlives page reloads, as on a device. */
-  readonly preferences = new Map<string, string>();
-  private readonly scripts = new Map<string, Script>();
-  private readonly cordovaScripts = new Map<string, CordovaScript>();
-  private readonly listeners: { pluginId: string; eventName: string; callbackId: string }[] = [];
+  /** Calls of a method the plug-in has but no model answers: a gap in the emulator, never a kind answer. */
+  readonly unmodelled: string[] = [];
+  /** Where the app would have ended on a phone. */
+  readonly crashes: string[] = [];
+  /** Calls the plug-in never answers ("Plugin.method"), in order. */
+  readonly unanswered: string[] = [];
+  /** Calls the plug-in rejected ("Plugin.method: message"), in order. */
+  readonly rejected: string[] = [];
 
-  constructor(readonly page: Page) {
-    for (const [key, script] of Object.entries(defaultScripts)) this.scripts.set(key, script);
+  readonly device: Device;
+  readonly admob: AdMobPlugin;
+  readonly share: SharePlugin;
+  readonly oneSignal = new OneSignalPlugin();
+  readonly analytics: AnalyticsLog = { enabled: [], events: [] };
+  readonly store: StoreLog = { opened: [], reviews: 0 };
+  readonly app: AppLog = { minimized: 0 };
+  readonly launcher: LauncherLog = { opened: [], resolves: (url) => /^(https?|market):/.test(url) };
+  readonly network: NetworkState = { connected: true, connectionType: 'wifi' };
+  /** What the outside world answers to native HTTP. */
+  world: HttpWorld = defaultWorld;
+
+  private readonly models = new Map<string, PluginModel>();
+  private readonly scripts = new Map<string, Script>();
+  private readonly listeners: { pluginId: string; eventName: string; callbackId: string }[] = [];
+  private readonly pending: { pluginId: string; eventName: string; data: Record<string, unknown> }[] = [];
+  private delivery: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly page: Page,
+    options: ShellOptions = {},
+  ) {
+    const applicationId = options.applicationId ?? QUOMBLE_ID;
+    this.device = new Device(applicationId);
+    this.admob = new AdMobPlugin(this.contextOf('AdMob'));
+    this.share = new SharePlugin(this.device);
+    const add = (pluginId: string, model: PluginModel) => this.models.set(pluginId, model);
+    add(
+      'Device',
+      devicePlugin({
+        platform: 'android',
+        operatingSystem: 'android',
+        osVersion: '14',
+        androidSDKVersion: 34,
+        model: 'Pixel 7',
+        manufacturer: 'Google',
+        isVirtual: false,
+        webViewVersion: '131.0',
+      }),
+    );
+    add('App', appPlugin(applicationId, options.appName ?? 'Quomble Wallpapers', this.app));
+    add('Preferences', preferencesPlugin(this.device));
+    add('Network', networkPlugin(this.network));
+    add('AppLauncher', appLauncherPlugin(this.launcher));
+    add(
+      'CapacitorHttp',
+      capacitorHttpPlugin((url) => this.world(url)),
+    );
+    add('Filesystem', filesystemPlugin(this.device));
+    add('Share', this.share.methods);
+    add('Wallpaper', wallpaperPlugin(this.device));
+    add('AdMob', this.admob.methods);
+    add('FirebaseAnalytics', firebaseAnalyticsPlugin(this.analytics));
+    add('AppReview', appReviewPlugin(applicationId, this.store));
+    add('SentryCapacitor', sentryPlugin());
+  }
+
+  /** Files on the device by absolute path. */
+  get files(): Map<string, Uint8Array> {
+    return this.device.files;
+  }
+
+  /** The Preferences plug-in's store; it outlives page reloads, as on a device. */
+  get preferences(): Map<string, string> {
+    return this.device.preferences;
   }
 
   /** Replaces how `Plugin.method` answers. */
   on(pluginMethod: string, script: Script): void {
     this.scripts.set(pluginMethod, script);
-  }
-
-  /** Scripts a Cordova action (`Service.action`); its return value is the success message. */
-  onCordova(serviceAction: string, script: CordovaScript): void {
-    this.cordovaScripts.set(serviceAction, script);
   }
 
   /** Calls of `Plugin.method` (or every method of `Plugin`), in order. */
@@ -113,22 +191,42 @@ export class NativeBridge {
 
   /** Sends a plug-in event to every listener the page added for it. */
   async emit(pluginId: string, eventName: string, data: Record<string, unknown> = {}): Promise<void> {
-    for (const listener of this.listeners) {
-      if (listener.pluginId !== pluginId || listener.eventName !== eventName) continue;
-      await this.reply({
-        callbackId: listener.callbackId,
-        pluginId,
-        methodName: 'addListener',
-        success: true,
-        save: true,
-        data,
-      });
-    }
+    this.pending.push({ pluginId, eventName, data });
+    await this.flush();
   }
 
-  /** The hardware back button as the App plug-in reports it: its event, then the document's "backbutton". */
+  /** Delivers the events plug-ins sent since the last delivery, in order. */
+  flush(): Promise<void> {
+    const events = this.pending.splice(0);
+    for (const { pluginId, eventName, data } of events) {
+      for (const listener of this.listeners) {
+        if (listener.pluginId !== pluginId || listener.eventName !== eventName) continue;
+        const { callbackId } = listener;
+        this.deliver({ callbackId, pluginId, methodName: 'addListener', success: true, save: true, data });
+      }
+    }
+    return this.delivery;
+  }
+
+  /** The user closes the interstitial on screen. */
+  async dismissInterstitial(): Promise<void> {
+    this.admob.dismiss();
+    await this.flush();
+  }
+
+  /**
+   * The hardware back button as AppPlugin.handleOnBackPressed (AppPlugin.java:46-60) handles it: with a
+   * "backButton" listener its event carries WebView.canGoBack() (an entry behind the current one), then the
+   * document's "backbutton"; without one the web view goes back where it can.
+   */
   async hardwareBack(): Promise<void> {
-    const canGoBack = await this.page.evaluate(() => history.length > 1);
+    const canGoBack = await this.page.evaluate(
+      () => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
+    );
+    if (!this.listeners.some((l) => l.pluginId === 'App' && l.eventName === 'backButton')) {
+      if (canGoBack) await this.page.goBack();
+      return;
+    }
     await this.emit('App', 'backButton', { canGoBack });
     await this.page.evaluate(() =>
       (
@@ -143,22 +241,32 @@ export class NativeBridge {
   }
 
   /** Answers an open Cordova callback (success, message kept for more answers when `keep`). */
-  async cordovaCallback(callbackId: string, message: unknown, keep = true): Promise<void> {
-    await this.page.evaluate(
-      ([id, payload, keepCallback]) =>
-        (
-          window as unknown as { cordova: { callbackFromNative: (...a: unknown[]) => void } }
-        ).cordova.callbackFromNative(id, true, 1, [payload], keepCallback),
-      [callbackId, message, keep] as const,
-    );
+  async cordovaCallback(callbackId: string, message: unknown, keep = true, success = true): Promise<void> {
+    await this.page
+      .evaluate(
+        ([id, payload, keepCallback, ok]) =>
+          (
+            window as unknown as { cordova: { callbackFromNative: (...a: unknown[]) => void } }
+          ).cordova.callbackFromNative(id, ok, ok ? 1 : 9, [payload], keepCallback),
+        [callbackId, message, keep, success] as const,
+      )
+      .catch(() => {});
+  }
+
+  /** The user taps a push notification. */
+  async tapNotification(notification: PushNotification): Promise<void> {
+    const click = this.oneSignal.click(notification);
+    if (click) await this.cordovaCallback(click.callbackId, click.message);
   }
 
   /** Installs the shell's injected scripts and the native side; call before the first navigation. */
   async install(): Promise<void> {
     await this.page.exposeBinding('__nativePost', (_source, json: string) => this.receive(json));
     // One script in the shell's order (globals, bridge, plug-in headers, Cordova and its plug-ins), with no
-    // eval inside the page, which its Content Security Policy forbids.
+    // eval inside the page, which its Content Security Policy forbids. Each document starts by telling the
+    // native side, which then drops the listeners of the page before (Bridge.java:589-594).
     const globals = `
+      window.__nativePost(JSON.stringify({ type: 'pageStarted' }));
       window.androidBridge = { postMessage: (json) => window.__nativePost(json), onmessage: null };
       window.WEBVIEW_SERVER_URL = location.origin;
       window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };`;
@@ -172,12 +280,25 @@ export class NativeBridge {
     await this.page.addInitScript({ content });
   }
 
+  private contextOf(pluginId: string): PluginContext {
+    return {
+      emit: (eventName, data = {}) => void this.pending.push({ pluginId, eventName, data }),
+      crash: (reason) => void this.crashes.push(reason),
+    };
+  }
+
   private async receive(json: string): Promise<void> {
     const message = JSON.parse(json) as Record<string, unknown>;
+    if (message.type === 'pageStarted') {
+      this.listeners.length = 0;
+      this.pending.length = 0;
+      return;
+    }
     if (message.type === 'cordova') return this.receiveCordova(message as unknown as CordovaCall);
     if (message.type === 'js.error') return;
     const call = message as unknown as NativeCall;
     this.calls.push(call);
+    // Plugin.java: addListener keeps the call for events, removeListener and removeAllListeners drop them.
     if (call.methodName === 'addListener') {
       this.listeners.push({
         pluginId: call.pluginId,
@@ -191,132 +312,81 @@ export class NativeBridge {
       if (at >= 0) this.listeners.splice(at, 1);
       return;
     }
-    const script = this.scripts.get(`${call.pluginId}.${call.methodName}`) ?? this.scripts.get(call.pluginId);
-    const answer = script ? await script(call, this) : ok();
-    if (answer === 'open' || call.callbackId === '-1') return;
-    const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
-    await this.reply(
-      'error' in answer
-        ? { ...base, success: false, error: answer.error }
-        : { ...base, success: true, data: answer.data },
-    );
+    if (call.methodName === 'removeAllListeners') {
+      for (let i = this.listeners.length - 1; i >= 0; i--)
+        if (this.listeners[i]?.pluginId === call.pluginId) this.listeners.splice(i, 1);
+      this.deliver({
+        callbackId: call.callbackId,
+        pluginId: call.pluginId,
+        methodName: call.methodName,
+        success: true,
+      });
+      return;
+    }
+    const answer = await this.answer(call);
+    const name = `${call.pluginId}.${call.methodName}`;
+    if (answer === 'open') this.unanswered.push(name);
+    else if ('error' in answer) this.rejected.push(`${name}: ${answer.error.message}`);
+    if (answer !== 'open' && call.callbackId !== '-1') {
+      const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
+      this.deliver(
+        'error' in answer
+          ? { ...base, success: false, error: answer.error }
+          : { ...base, success: true, data: answer.data },
+      );
+    }
+    await this.flush();
+  }
+
+  private async answer(call: NativeCall): Promise<Answer> {
+    const script = this.scripts.get(`${call.pluginId}.${call.methodName}`);
+    return script ? script(call, this) : this.modelAnswer(call);
+  }
+
+  /** The plug-in model's answer to `call` (for a script that only changes some calls). */
+  modelAnswer(call: NativeCall): Answer {
+    const name = `${call.pluginId}.${call.methodName}`;
+    const model = this.models.get(call.pluginId);
+    // Bridge.java:838-843.
+    if (!model) return { error: { message: `unable to find plugin : ${call.pluginId}` } };
+    const method = model[call.methodName];
+    if (method) return method(call, this.contextOf(call.pluginId));
+    this.unmodelled.push(name);
+    return 'open';
   }
 
   private async receiveCordova(call: CordovaCall): Promise<void> {
     this.cordovaCalls.push(call);
-    const script = this.cordovaScripts.get(`${call.service}.${call.action}`);
-    if (!script || call.callbackId === 'INVALID') return;
-    const message = await script(call, this);
-    if (message !== undefined) await this.cordovaCallback(call.callbackId, message, false);
+    if (call.service !== 'OneSignalPush') {
+      this.unmodelled.push(`${call.service}.${call.action}`);
+      return;
+    }
+    for (const result of this.oneSignal.execute(call)) {
+      if (call.callbackId === 'INVALID') continue;
+      await this.cordovaCallback(call.callbackId, result.message, result.keep, result.success);
+    }
   }
 
-  private async reply(result: Record<string, unknown>): Promise<void> {
-    await this.page
-      .evaluate((data) => {
-        const bridge = (
-          window as unknown as { androidBridge: { onmessage: ((e: { data: string }) => void) | null } }
-        ).androidBridge;
-        bridge.onmessage?.({ data });
-      }, JSON.stringify(result))
-      // A reply racing a reload has no page left to answer: the shell drops it too.
-      .catch(() => {});
+  /** Answers in the order the native side sent them. */
+  private deliver(result: Record<string, unknown>): void {
+    const data = JSON.stringify(result);
+    this.delivery = this.delivery.then(() =>
+      this.page
+        .evaluate((message) => {
+          const bridge = (
+            window as unknown as { androidBridge: { onmessage: ((e: { data: string }) => void) | null } }
+          ).androidBridge;
+          bridge.onmessage?.({ data: message });
+        }, data)
+        // A reply racing a reload has no page left to answer: the shell drops it too.
+        .catch(() => {}),
+    );
   }
 }
 
-const inCache = (path: string) => path.startsWith(`${CACHE_DIR}/`) && !path.includes('/../');
-
-/** How the installed plug-ins answer when a test does not say otherwise. */
-const defaultScripts: Record<string, Script> = {
-  'Device.getInfo': () =>
-    ok({
-      platform: 'android',
-      operatingSystem: 'android',
-      osVersion: '14',
-      androidSDKVersion: 34,
-      model: 'Pixel 7',
-      manufacturer: 'Google',
-      isVirtual: false,
-      webViewVersion: '131.0',
-    }),
-  'App.getInfo': () =>
-    ok({ name: 'Quomble Wallpapers', id: 'com.Halvex.quomble', build: '1011', version: '1.0.0' }),
-  'App.getLaunchUrl': () => ok({}),
-  'App.getState': () => ok({ isActive: true }),
-  'Filesystem.getUri': (call) =>
-    ok({ uri: `file://${CACHE_DIR}${call.options.path ? `/${String(call.options.path)}` : ''}` }),
-  'Filesystem.writeFile': (call, bridge) => {
-    const { path, data } = call.options;
-    // The native side reads `data` as text: a Blob arrives as {} and is refused.
-    if (typeof path !== 'string' || typeof data !== 'string')
-      return reject('Invalid input for writeFile', 'OS-PLUG-FILE-0005');
-    bridge.files.set(path, data);
-    return ok({ uri: `file://${path}` });
-  },
-  'Filesystem.readFile': (call, bridge) => {
-    const data = bridge.files.get(String(call.options.path));
-    return data === undefined ? reject('File does not exist', 'OS-PLUG-FILE-0008') : ok({ data });
-  },
-  'Preferences.get': (call, bridge) =>
-    ok({ value: bridge.preferences.get(String(call.options.key)) ?? null }),
-  'Preferences.set': (call, bridge) => {
-    bridge.preferences.set(String(call.options.key), String(call.options.value));
-    return ok();
-  },
-  'Preferences.remove': (call, bridge) => {
-    bridge.preferences.delete(String(call.options.key));
-    return ok();
-  },
-  'Preferences.keys': (_call, bridge) => ok({ keys: [...bridge.preferences.keys()] }),
-  'Network.getStatus': () => ok({ connected: true, connectionType: 'wifi' }),
-  'AppLauncher.canOpenUrl': () => ok({ value: true }),
-  'AppLauncher.openUrl': () => ok({ completed: true }),
-  'Share.share': () => ok({ activityType: 'com.example.messages' }),
-  'Wallpaper.setWallpaperFromFile': (call, bridge) => {
-    const { filePath, wallpaperLocation } = call.options;
-    if (typeof filePath !== 'string' || (wallpaperLocation !== 1 && wallpaperLocation !== 2))
-      return reject('bad argument', 'BAD_ARGUMENT');
-    if (!inCache(filePath))
-      return reject("The file is not in the app's cache or files folder", 'BAD_ARGUMENT');
-    if (!bridge.files.has(filePath)) return reject('The file does not exist', 'FILE_MISSING');
-    return ok({ value: 7 });
-  },
-  'AdMob.initialize': () => ok(),
-  'AdMob.trackingAuthorizationStatus': () => ok({ status: 'authorized' }),
-  'AdMob.requestConsentInfo': () =>
-    ok({
-      status: 'OBTAINED',
-      isConsentFormAvailable: true,
-      canRequestAds: true,
-      privacyOptionsRequirementStatus: 'REQUIRED',
-    }),
-  'AdMob.showConsentForm': () =>
-    ok({
-      status: 'OBTAINED',
-      isConsentFormAvailable: true,
-      canRequestAds: true,
-      privacyOptionsRequirementStatus: 'REQUIRED',
-    }),
-  'AdMob.prepareInterstitial': (call) => ok({ adUnitId: String(call.options.adId) }),
-  // Shown full screen; the impression follows at once, the dismissal when the test's user closes it.
-  'AdMob.showInterstitial': (_call, bridge) => {
-    setTimeout(() => void bridge.emit('AdMob', 'interstitialAdImpression', {}), 0);
-    return ok();
-  },
-  // The backend switches interstitials off unless a test answers it otherwise; nothing else is reachable.
-  'CapacitorHttp.request': (call) =>
-    String(call.options.url).startsWith('https://api.appbuilder.example.com/')
-      ? ok({
-          status: 200,
-          headers: { 'Content-Type': 'application/json' },
-          url: call.options.url,
-          data: { isEnabled: false },
-        })
-      : reject('Unable to resolve host', 'NETWORK'),
-};
-
 /** A fresh emulated shell for `page`; tests script it further before `page.goto`. */
-export async function androidShell(page: Page): Promise<NativeBridge> {
-  const bridge = new NativeBridge(page);
+export async function androidShell(page: Page, options: ShellOptions = {}): Promise<NativeBridge> {
+  const bridge = new NativeBridge(page, options);
   await bridge.install();
   return bridge;
 }
