@@ -4,14 +4,15 @@ import { buildAppConfig } from '@/config/generated';
 import type { AppConfig } from '@/config/model';
 import type { DeviceInfo } from '@/platform/device/definitions';
 import { createFakePlatform } from '@/platform/fake';
-import { ADAPTERS_LINE, SDK_TIMEOUT_LINE, startAds } from './startAds';
+import { EmptyBannerSlot } from '@/context/services';
+import { ADAPTERS_LINE, NO_ADAPTERS_LINE, SDK_TIMEOUT_LINE, startAds } from './startAds';
 
 const config = buildAppConfig();
 
 interface StartOptions {
   readonly config?: AppConfig;
   readonly device?: DeviceInfo;
-  readonly sdkStart?: () => Promise<never[]>;
+  readonly sdkStart?: () => Promise<readonly { name: string; state: string; description: string }[]>;
   readonly pingReply?: () => Promise<string>;
 }
 
@@ -67,6 +68,22 @@ describe('startAds', () => {
     expect(lines).toContain(ADAPTERS_LINE);
     expect(lines.at(-1)).toBe('net: ready ok');
     expect(services.pacer?.delayMs).toBe(120_000);
+    services.backend?.close();
+  });
+
+  it.each<[string, () => Promise<never[]>, string[], boolean]>([
+    ['an SDK that reports no adapters', async () => [], [ADAPTERS_LINE, NO_ADAPTERS_LINE], true],
+    [
+      'an SDK that refuses to start: no banners, whose native view would end the app',
+      () => Promise.reject(new Error('Google Mobile Ads failed to start')),
+      ['Admob initialize failed: Error: Google Mobile Ads failed to start'],
+      false,
+    ],
+  ])('%s', async (_name, sdkStart, expected, banners) => {
+    const { promise, lines } = start({ sdkStart });
+    const services = await promise;
+    expect(lines.filter((line) => !/^(Ping|Report) url|^\{/.test(line))).toEqual(expected);
+    expect(services.BannerSlot === EmptyBannerSlot).toBe(!banners);
     services.backend?.close();
   });
 

@@ -7,12 +7,14 @@ import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';
 import { AdRegistry } from './AdRegistry';
 import { BannerManager } from './BannerManager';
-import { createBannerSlot } from './BannerSlot';
+import { BannerOverlay } from './BannerOverlay';
+import { type BannerPlacement, createBannerSlot, inPagePlacement, overlayPlacement } from './BannerSlot';
 import { ADMOB_NETWORK, InterstitialPacer } from './InterstitialPacer';
 
 export const SDK_START_TIMEOUT_MS = 3000;
 export const SDK_TIMEOUT_LINE = ':::Admob initialize timeout:::';
 export const ADAPTERS_LINE = ':::Admob adapters:::';
+export const NO_ADAPTERS_LINE = 'The SDK reports no adapter statuses';
 
 /** What the ad start-up gives the rest of the app. */
 export interface AdServices {
@@ -39,8 +41,11 @@ export function noAdServices(_config?: AppConfig, _platform?: Platform): AdServi
   return { registry: new AdRegistry(), BannerSlot: EmptyBannerSlot, pacer: null, backend: null };
 }
 
-/** Consent check, then the SDK start bounded by its time-out; failures are printed and start-up goes on. */
-async function startSdk(config: AppConfig, platform: Platform, deps: AdStartDeps): Promise<void> {
+/**
+ * Consent check, then the SDK start bounded by its time-out; failures are printed and start-up goes on.
+ * False when the SDK refused to start (a start still running after the time-out may yet succeed).
+ */
+async function startSdk(config: AppConfig, platform: Platform, deps: AdStartDeps): Promise<boolean> {
   try {
     await platform.consent.requestConsent(config.consent.publisherId, config.consent.privacyPolicyUrl);
   } catch (error) {
@@ -49,14 +54,28 @@ async function startSdk(config: AppConfig, platform: Platform, deps: AdStartDeps
   try {
     const statuses = await withTimeout(platform.ads.initialize(), SDK_START_TIMEOUT_MS, deps.timers);
     deps.debugPrint(ADAPTERS_LINE);
+    if (statuses.length === 0) deps.debugPrint(NO_ADAPTERS_LINE);
     for (const status of statuses) {
       deps.debugPrint(`${status.name}: ${status.state} ${status.description}`);
     }
+    return true;
   } catch (error) {
-    deps.debugPrint(
-      error instanceof TimeoutError ? SDK_TIMEOUT_LINE : `Admob initialize failed: ${String(error)}`,
-    );
+    if (error instanceof TimeoutError) {
+      deps.debugPrint(SDK_TIMEOUT_LINE);
+      return true;
+    }
+    deps.debugPrint(`Admob initialize failed: ${String(error)}`);
+    return false;
   }
+}
+
+/** Where the banner units' ads go: the platform's surface, none where the SDK refused to start. */
+function bannerPlacement(platform: Platform, started: boolean, deps: AdStartDeps): BannerPlacement | null {
+  if (!started) return null;
+  const surface = platform.ads.banners;
+  if (surface.kind === 'inPage') return inPagePlacement(surface.create, deps.debugPrint);
+  const overlay = new BannerOverlay(surface.view, { debugPrint: deps.debugPrint, timers: deps.timers });
+  return overlayPlacement(overlay, deps.debugPrint);
 }
 
 /** Ad start-up: pacer and backend client, consent and SDK start, interstitial and banner managers. */
@@ -93,7 +112,8 @@ export async function startAds(
   if (device.os === 'ios' && units.length > 0) {
     await platform.ads.requestTrackingAuthorization().catch(() => {});
   }
-  if (units.length > 0) await startSdk(config, platform, deps);
+  // A native banner view before a successful SDK start ends the app on Android: no banners then.
+  const started = units.length > 0 ? await startSdk(config, platform, deps) : true;
 
   pacer.setUnits(config.interstitialAdUnits);
   pacer.setDefaultDelayMs(config.interstitialDelayMs);
@@ -107,6 +127,7 @@ export async function startAds(
     allowed: () => client.networkMayShow(ADMOB_NETWORK),
     subscribe: (onChange: () => void) => client.enabledChanges.subscribe(onChange),
   };
-  const BannerSlot = createBannerSlot(banners, platform.ads, deps.debugPrint, bannerSwitch);
+  const place = bannerPlacement(platform, started, deps);
+  const BannerSlot = place ? createBannerSlot(banners, place, bannerSwitch) : EmptyBannerSlot;
   return { registry, BannerSlot, pacer, backend };
 }

@@ -36,12 +36,10 @@ export function fakeAdsSdk(options: { fill?: (adUnitId: string) => boolean } = {
       ads.push(ad);
       return ad;
     },
-    createBanner: (adUnitId) => ({
-      adUnitId,
-      description: 'banner',
-      attach: async () => {},
-      dispose: () => {},
-    }),
+    banners: {
+      kind: 'inPage',
+      create: (adUnitId) => ({ adUnitId, description: 'banner', attach: async () => {}, dispose: () => {} }),
+    },
   };
   /** The ad currently on screen (shown, not yet disposed). */
   const onScreen = () => ads.filter((ad) => ad.shown > 0 && !ad.disposed).at(-1);

@@ -50,11 +50,9 @@ describe('analytics', () => {
     expect(calls).toEqual([['Analytics#setAnalyticsCollectionEnabled', { enabled: false }]]);
   });
 
-  it('a failed start registers nothing, so no screen views are logged', async () => {
+  it('a failed start (no configuration file) sends nothing at all: no switch, no app_open, no screen views', async () => {
     const { calls, result } = await started(null, true);
     await expect(result).rejects.toThrow('no analytics');
-    expect(calls.some(([, args]) => (args as { eventName?: string }).eventName === 'screen_view')).toBe(
-      false,
-    );
+    expect(calls).toEqual([]);
   });
 });

@@ -42,8 +42,10 @@ export function analyticsListener(channel: AnalyticsChannel): AnalyticsListener 
 }
 
 /**
- * Starts analytics, then observes the registry's navigations (told after the ad
- * managers). Fails when the service cannot start; the listener then observes nothing.
+ * Starts analytics, applies the stored collection switch, then observes the
+ * registry's navigations (told after the ad managers). Fails when the service
+ * cannot start (a build without its configuration file): nothing at all is sent
+ * then, and the listener observes nothing.
  */
 export async function startAnalytics(
   channel: AnalyticsChannel,
@@ -51,8 +53,7 @@ export async function startAnalytics(
   registry: AdRegistry,
   instance: AnalyticsListener = analyticsListener(channel),
 ): Promise<void> {
-  const stored = instance.applyStoredSwitch(preferences).catch(() => {});
   await channel.initialize();
-  await stored;
+  await instance.applyStoredSwitch(preferences).catch(() => {});
   registry.observe(instance);
 }

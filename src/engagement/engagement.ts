@@ -37,7 +37,8 @@ export function createEngagement(
     onRootStart: () => {
       if (started) return;
       started = true;
-      void rate.configure(config.ratePrompt);
+      // A prompt already due shows once the counters are read, not only at the next frame build.
+      void rate.configure(config.ratePrompt).then(() => rate.check());
       startPush(config, {
         channels: platform.push,
         launcher: platform.launcher,

@@ -69,12 +69,10 @@ export function createFakePlatform(
         calls.push({ adapter: 'ads', method: 'loadInterstitial', args: [id] });
         throw new Error('no fill');
       },
-      createBanner: (adUnitId) => ({
-        adUnitId,
-        description: 'fake',
-        attach: async () => {},
-        dispose: () => {},
-      }),
+      banners: {
+        kind: 'inPage',
+        create: (adUnitId) => ({ adUnitId, description: 'fake', attach: async () => {}, dispose: () => {} }),
+      },
     },
     consent: { requestConsent: record('consent', 'requestConsent') },
     push: {

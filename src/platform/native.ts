@@ -15,6 +15,11 @@ import { NativeReviewService } from './review/native';
 import type { Platform, PlatformSettings } from './platform';
 import { NativeWallpaperService } from './wallpaper/native';
 import { createWebPlatform } from './web';
+import { testSetting } from '@/core/testHooks';
+
+/** Whether this build carries the platform's analytics configuration file (a test can say it does not). */
+const analyticsConfigured = (os: Exclude<OperatingSystem, 'web'>) =>
+  testSetting('analyticsConfigured') !== false && __FIREBASE_CONFIGURED__[os];
 
 /**
  * The bundle inside the Capacitor shell. Interfaces without a native binding
@@ -40,7 +45,7 @@ export function createNativePlatform(
     ads: new NativeAdsSdk(),
     consent: new NativeConsentService(),
     push: createNativePushChannels(),
-    analytics: new NativeAnalyticsChannel(__FIREBASE_CONFIGURED__[os]),
+    analytics: new NativeAnalyticsChannel(analyticsConfigured(os)),
     review: new NativeReviewService(launcher, os),
     crash: new NativeCrashReporter(),
     wallpaper: os === 'android' ? new NativeWallpaperService() : web.wallpaper,

@@ -8,6 +8,7 @@ export interface AdapterStatus {
 export interface FullScreenCallbacks {
   onDismissed(): void;
   onFailedToShow(error: string): void;
+  /** The ad was shown full screen: its impression (once per show). */
   onImpression(): void;
 }
 
@@ -21,6 +22,7 @@ export interface InterstitialAd {
   dispose(): void;
 }
 
+/** A banner creative inside one slot of the page (the browser's test creatives). */
 export interface BannerAd {
   readonly adUnitId: string;
   readonly description: string;
@@ -29,15 +31,52 @@ export interface BannerAd {
   dispose(): void;
 }
 
+/** What the one native banner view is made with. */
+export interface BannerViewOptions {
+  readonly adUnitId: string;
+  readonly width: number;
+  readonly height: number;
+  /** Distance from the bottom of the screen, in CSS pixels (the banner sits above it). */
+  readonly bottomMargin: number;
+}
+
+export type BannerViewEvent =
+  /** The view's ad made an impression. */
+  | { readonly kind: 'impression' }
+  /** The view's ad did not load: the SDK has removed the view. */
+  | { readonly kind: 'failedToLoad'; readonly message: string };
+
+/**
+ * The one native banner view over the web view (Android, iOS). Every call is
+ * answered by the SDK in its own time, one after another; `show` must not be
+ * called while a view exists (the plug-in never answers that call).
+ */
+export interface BannerView {
+  /** Creates the view, requests its first ad and shows it. */
+  show(options: BannerViewOptions): Promise<void>;
+  /** Hides the existing view; fails when there is none. */
+  hide(): Promise<void>;
+  /** Shows a hidden view again. */
+  resume(): Promise<void>;
+  /** Removes the view, if there is one. */
+  remove(): Promise<void>;
+  /** Events of the view's ads until the returned function is called. */
+  subscribe(listener: (event: BannerViewEvent) => void): () => void;
+}
+
+/** Where banners go: a creative in each slot of the page, or one native view that the slots share. */
+export type BannerSurface =
+  | { readonly kind: 'inPage'; create(adUnitId: string, width: number, height: number): BannerAd }
+  | { readonly kind: 'overlay'; readonly view: BannerView };
+
 export interface AdsSdk {
-  /** Starts the SDK; resolves with the adapter statuses. */
+  /** Starts the SDK; resolves with the adapter statuses it reports (none where it reports none). */
   initialize(): Promise<readonly AdapterStatus[]>;
   /** iOS only: the app-tracking authorisation request. */
   requestTrackingAuthorization(): Promise<void>;
   /** Loads an interstitial with a default request; fails when none is filled. */
   loadInterstitial(adUnitId: string): Promise<InterstitialAd>;
-  /** A banner of `width` × `height` for a default request. */
-  createBanner(adUnitId: string, width: number, height: number): BannerAd;
+  readonly banners: BannerSurface;
 }
 
 export interface ConsentService {

@@ -90,46 +90,104 @@ describe('NativeAdsSdk', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('prepares an interstitial for the unit, shows it, and reports impression and dismissal', async () => {
+  it('the SDK start reports no adapter statuses: the plug-in gives none', async () => {
+    const { admob, calls } = fakeAdMob();
+    expect(await new NativeAdsSdk(admob).initialize()).toEqual([]);
+    expect(calls).toEqual(['initialize']);
+  });
+
+  it('prepares and shows each unit by its id; the impression is the "shown" event, once, not the paid event', async () => {
     const { admob, calls, fire } = fakeAdMob();
-    const ad = await new NativeAdsSdk(admob).loadInterstitial('ca-app-pub-1/2');
+    const sdk = new NativeAdsSdk(admob);
+    const first = await sdk.loadInterstitial('ca-app-pub-1/1');
+    const second = await sdk.loadInterstitial('ca-app-pub-1/2');
+    const one = callbacks();
+    const two = callbacks();
+    first.setCallbacks(one.value);
+    second.setCallbacks(two.value);
+    await first.show();
+    fire('interstitialAdImpression');
+    fire('interstitialAdShowed');
+    fire('interstitialAdShowed');
+    fire('interstitialAdDismissed');
+    fire('interstitialAdDismissed');
+    await second.show();
+    fire('interstitialAdShowed');
+    fire('interstitialAdDismissed');
+    expect(calls).toEqual([
+      'prepareInterstitial ca-app-pub-1/1',
+      'prepareInterstitial ca-app-pub-1/2',
+      'showInterstitial {"adId":"ca-app-pub-1/1"}',
+      'showInterstitial {"adId":"ca-app-pub-1/2"}',
+    ]);
+    expect(one.seen).toEqual(['impression', 'dismissed']);
+    expect(two.seen).toEqual(['impression', 'dismissed']);
+  });
+
+  it('a "shown" event that comes after the dismissal and the disposal still counts once', async () => {
+    const { admob, fire } = fakeAdMob();
+    const ad = await new NativeAdsSdk(admob).loadInterstitial('u');
     const { seen, value } = callbacks();
     ad.setCallbacks(value);
     await ad.show();
-    fire('interstitialAdImpression');
     fire('interstitialAdDismissed');
-    fire('interstitialAdDismissed');
-    expect(calls).toEqual(['prepareInterstitial ca-app-pub-1/2', 'showInterstitial']);
-    expect(seen).toEqual(['impression', 'dismissed']);
+    ad.dispose();
+    fire('interstitialAdShowed');
+    fire('interstitialAdShowed');
+    expect(seen).toEqual(['dismissed', 'impression']);
   });
 
-  it('a failure to show reaches the ad once, whether the event or the rejection comes first', async () => {
-    const { admob, fire } = fakeAdMob({
-      showInterstitial: async () => {
-        fire('interstitialAdFailedToShow', { message: 'not ready' });
-        throw new Error('not ready');
-      },
-    });
+  it('a failure to show comes as an event after the show resolved, and reaches the ad once', async () => {
+    const { admob, fire } = fakeAdMob();
     const ad = await new NativeAdsSdk(admob).loadInterstitial('u');
     const { seen, value } = callbacks();
     ad.setCallbacks(value);
     await expect(ad.show()).resolves.toBeUndefined();
-    expect(seen).toEqual(['failed: not ready']);
+    fire('interstitialAdFailedToShow', { message: 'The app is in the background.' });
+    fire('interstitialAdFailedToShow', { message: 'again' });
+    fire('interstitialAdShowed');
+    expect(seen).toEqual(['failed: The app is in the background.']);
   });
 
-  it('an interstitial replaced by a later one, or disposed, refuses to show', async () => {
-    const { admob, calls } = fakeAdMob();
+  it('a show with nothing prepared rejects; a disposed ad refuses to show', async () => {
+    const { admob, calls } = fakeAdMob({
+      showInterstitial: () => Promise.reject(new Error('No Interstitial can be shown.')),
+    });
     const sdk = new NativeAdsSdk(admob);
     const first = await sdk.loadInterstitial('a');
+    await expect(first.show()).rejects.toThrow('No Interstitial');
     const second = await sdk.loadInterstitial('b');
-    await expect(first.show()).rejects.toThrow('replaced');
     second.dispose();
     await expect(second.show()).rejects.toThrow('disposed');
-    expect(calls.filter((c) => c === 'showInterstitial')).toEqual([]);
+    expect(calls).toEqual(['prepareInterstitial a', 'prepareInterstitial b']);
   });
 
   it('a failed load fails loadInterstitial', async () => {
     const { admob } = fakeAdMob({ prepareInterstitial: () => Promise.reject(new Error('No fill')) });
     await expect(new NativeAdsSdk(admob).loadInterstitial('u')).rejects.toThrow('No fill');
+  });
+
+  it('the banner view: a bottom-centre 320 × 50 banner at a whole, never negative margin; its events', async () => {
+    const { admob, calls, fire } = fakeAdMob();
+    const { banners } = new NativeAdsSdk(admob);
+    if (banners.kind !== 'overlay') throw new Error('the shell has one banner view');
+    const events: unknown[] = [];
+    const stop = banners.view.subscribe((event) => events.push(event));
+    await banners.view.show({ adUnitId: 'b', width: 320, height: 50, bottomMargin: 8.6 });
+    await banners.view.show({ adUnitId: 'b', width: 320, height: 50, bottomMargin: -3 });
+    await banners.view.hide();
+    await banners.view.resume();
+    await banners.view.remove();
+    fire('bannerAdImpression');
+    fire('bannerAdFailedToLoad', { message: 'No fill.' });
+    stop();
+    expect(calls).toEqual([
+      'showBanner {"adId":"b","adSize":"BANNER","position":"BOTTOM_CENTER","margin":9}',
+      'showBanner {"adId":"b","adSize":"BANNER","position":"BOTTOM_CENTER","margin":0}',
+      'hideBanner',
+      'resumeBanner',
+      'removeBanner',
+    ]);
+    expect(events).toEqual([{ kind: 'impression' }, { kind: 'failedToLoad', message: 'No fill.' }]);
   });
 });

@@ -14,7 +14,10 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type {
   AdapterStatus,
   AdsSdk,
-  BannerAd,
+  BannerSurface,
+  BannerView,
+  BannerViewEvent,
+  BannerViewOptions,
   ConsentService,
   FullScreenCallbacks,
   InterstitialAd,
@@ -28,7 +31,8 @@ export interface AdMobApi {
   requestConsentInfo(): Promise<AdmobConsentInfo>;
   showConsentForm(): Promise<AdmobConsentInfo>;
   prepareInterstitial(options: AdOptions): Promise<AdLoadInfo>;
-  showInterstitial(): Promise<void>;
+  /** Shows the ad prepared for `adId` (the package's index does not export its AdShowOptions). */
+  showInterstitial(options: { adId: string }): Promise<void>;
   showBanner(options: BannerAdOptions): Promise<void>;
   hideBanner(): Promise<void>;
   resumeBanner(): Promise<void>;
@@ -42,10 +46,15 @@ export interface AdMobApi {
 // The plug-in's typed overloads cover the same calls; its listener events are the enum texts used here.
 const plugin = AdMob as unknown as AdMobApi;
 
-/** The plug-in holds one prepared interstitial and one banner view: these hosts share them out. */
+/**
+ * The plug-in keeps one prepared interstitial per unit id and shows the one it
+ * is asked for. Its full-screen events name no ad: they belong to the ad on
+ * screen, of which there is one at a time.
+ */
 class InterstitialHost {
-  private prepared: NativeInterstitial | null = null;
+  /** The ad on screen, and the ad shown last until its impression is reported. */
   private showing: NativeInterstitial | null = null;
+  private awaitingImpression: NativeInterstitial | null = null;
   private listening: Promise<unknown> | null = null;
 
   constructor(private readonly admob: AdMobApi) {}
@@ -54,28 +63,23 @@ class InterstitialHost {
     this.listening ??= this.listen();
     await this.listening;
     const info = await this.admob.prepareInterstitial({ adId: adUnitId });
-    const ad = new NativeInterstitial(adUnitId, `InterstitialAd(${info.adUnitId})`, this);
-    this.prepared = ad;
-    return ad;
+    return new NativeInterstitial(adUnitId, `InterstitialAd(${info.adUnitId})`, this);
   }
 
   async show(ad: NativeInterstitial): Promise<void> {
-    // Preparing another unit replaced this one inside the plug-in.
-    if (this.prepared !== ad) throw new Error('Interstitial replaced by a later one');
-    this.prepared = null;
     this.showing = ad;
+    this.awaitingImpression = ad;
     try {
-      await this.admob.showInterstitial();
+      await this.admob.showInterstitial({ adId: ad.adUnitId });
     } catch (error) {
-      // The failed-to-show event, when it came, has already told the ad.
-      if (this.showing !== ad) return;
-      this.showing = null;
+      // Nothing prepared for the unit: no full-screen event follows.
+      this.release(ad);
+      if (this.awaitingImpression === ad) this.awaitingImpression = null;
       throw error;
     }
   }
 
   release(ad: NativeInterstitial): void {
-    if (this.prepared === ad) this.prepared = null;
     if (this.showing === ad) this.showing = null;
   }
 
@@ -85,14 +89,19 @@ class InterstitialHost {
       this.showing = null;
       return ad;
     };
+    // The "shown" event is the impression; the plug-in's "impression" event is a paid-revenue report.
+    const shown = () => {
+      const ad = this.awaitingImpression;
+      this.awaitingImpression = null;
+      ad?.callbacks?.onImpression();
+    };
     return Promise.all([
+      this.admob.addListener(InterstitialAdPluginEvents.Showed, shown),
       this.admob.addListener(InterstitialAdPluginEvents.Dismissed, () => take()?.callbacks?.onDismissed()),
-      this.admob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
-        take()?.callbacks?.onFailedToShow(error.message ?? 'failed to show'),
-      ),
-      this.admob.addListener(InterstitialAdPluginEvents.AdImpression, () =>
-        this.showing?.callbacks?.onImpression(),
-      ),
+      this.admob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
+        this.awaitingImpression = null;
+        take()?.callbacks?.onFailedToShow(error.message ?? 'failed to show');
+      }),
     ]);
   }
 }
@@ -100,6 +109,7 @@ class InterstitialHost {
 class NativeInterstitial implements InterstitialAd {
   callbacks: FullScreenCallbacks | null = null;
   private disposed = false;
+  private impressed = false;
 
   constructor(
     readonly adUnitId: string,
@@ -108,7 +118,12 @@ class NativeInterstitial implements InterstitialAd {
   ) {}
 
   setCallbacks(callbacks: FullScreenCallbacks): void {
-    this.callbacks = callbacks;
+    const impression = () => {
+      if (this.impressed) return;
+      this.impressed = true;
+      callbacks.onImpression();
+    };
+    this.callbacks = { ...callbacks, onImpression: impression };
   }
 
   show(): Promise<void> {
@@ -117,159 +132,65 @@ class NativeInterstitial implements InterstitialAd {
   }
 
   dispose(): void {
+    // The callbacks stay: an impression reported after the dismissal still counts once.
     this.disposed = true;
-    this.callbacks = null;
     this.host.release(this);
   }
 }
 
-/**
- * The banner is a native view over the web view, at the bottom. The web slot
- * keeps its 320 × 50 box, so the content leaves room for it; the view shows
- * for the latest attached slot that is on screen (earlier pages stay mounted
- * behind the current one) and hides when none is.
- */
-class BannerHost {
-  private readonly attached: NativeBanner[] = [];
-  private shown: NativeBanner | null = null;
-  private view: string | null = null;
-  private hidden = false;
-  private queue: Promise<void> = Promise.resolve();
-  private impressions: Promise<PluginListenerHandle> | null = null;
-
+/** The plug-in's one banner AdView, bottom centre over the web view. */
+class NativeBannerView implements BannerView {
   constructor(private readonly admob: AdMobApi) {}
 
-  add(banner: NativeBanner): void {
-    this.impressions ??= this.admob.addListener(BannerAdPluginEvents.AdImpression, () =>
-      this.shown?.impressed(),
-    );
-    this.attached.push(banner);
-    this.update();
-  }
-
-  remove(banner: NativeBanner): void {
-    const at = this.attached.indexOf(banner);
-    if (at < 0) return;
-    this.attached.splice(at, 1);
-    if (this.attached.length === 0) {
-      this.shown = null;
-      this.view = null;
-      this.hidden = false;
-      this.call(() => this.admob.removeBanner());
-      return;
-    }
-    this.update();
-  }
-
-  update(): void {
-    const target = this.latestVisible();
-    if (target === this.shown) return;
-    this.shown = target;
-    if (!target) {
-      if (this.view !== null && !this.hidden) this.call(() => this.admob.hideBanner());
-      this.hidden = this.view !== null;
-      return;
-    }
-    if (this.view !== null && this.view !== target.adUnitId) {
-      this.call(() => this.admob.removeBanner());
-      this.view = null;
-      this.hidden = false;
-    }
-    if (this.view === null || target.takeFirstShow()) {
-      const options = target.options();
-      this.call(() => this.admob.showBanner(options));
-      this.view = target.adUnitId;
-    }
-    if (this.hidden) this.call(() => this.admob.resumeBanner());
-    this.hidden = false;
-  }
-
-  private latestVisible(): NativeBanner | null {
-    for (let i = this.attached.length - 1; i >= 0; i--) {
-      const banner = this.attached[i];
-      if (banner?.visible) return banner;
-    }
-    return null;
-  }
-
-  /** Plug-in calls in order, each after the previous one answered. */
-  private call(run: () => Promise<void>): void {
-    this.queue = this.queue.then(run).catch(() => {});
-  }
-}
-
-class NativeBanner implements BannerAd {
-  readonly description: string;
-  visible = false;
-  private container: HTMLElement | null = null;
-  private observer: IntersectionObserver | null = null;
-  private onImpression: (() => void) | null = null;
-  private firstShow = true;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly host: BannerHost,
-  ) {
-    this.description = `BannerAd(${adUnitId}, 320x50, native)`;
-  }
-
-  async attach(container: HTMLElement, onImpression: () => void): Promise<void> {
-    this.container = container;
-    this.onImpression = onImpression;
-    this.observer = new IntersectionObserver((entries) => {
-      const entry = entries.at(-1);
-      if (!entry || entry.isIntersecting === this.visible) return;
-      this.visible = entry.isIntersecting;
-      this.host.update();
-    });
-    this.observer.observe(container);
-    this.host.add(this);
-  }
-
-  /** Each slot requests its own ad the first time it shows. */
-  takeFirstShow(): boolean {
-    const first = this.firstShow;
-    this.firstShow = false;
-    return first;
-  }
-
-  options(): BannerAdOptions {
-    const bottom = this.container?.getBoundingClientRect().bottom ?? window.innerHeight;
-    return {
-      adId: this.adUnitId,
-      adSize: BannerAdSize.BANNER,
+  show({ adUnitId, width, height, bottomMargin }: BannerViewOptions): Promise<void> {
+    const adSize = width === 320 && height === 50 ? BannerAdSize.BANNER : BannerAdSize.ADAPTIVE_BANNER;
+    return this.admob.showBanner({
+      adId: adUnitId,
+      adSize,
       position: BannerAdPosition.BOTTOM_CENTER,
-      margin: Math.max(0, Math.round(window.innerHeight - bottom)),
+      margin: Math.max(0, Math.round(bottomMargin)),
+    });
+  }
+
+  hide(): Promise<void> {
+    return this.admob.hideBanner();
+  }
+
+  resume(): Promise<void> {
+    return this.admob.resumeBanner();
+  }
+
+  remove(): Promise<void> {
+    return this.admob.removeBanner();
+  }
+
+  subscribe(listener: (event: BannerViewEvent) => void): () => void {
+    const handles = [
+      this.admob.addListener(BannerAdPluginEvents.AdImpression, () => listener({ kind: 'impression' })),
+      this.admob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+        listener({ kind: 'failedToLoad', message: error.message ?? 'failed to load' }),
+      ),
+    ];
+    return () => {
+      for (const handle of handles) void handle.then((h) => h.remove()).catch(() => {});
     };
-  }
-
-  impressed(): void {
-    this.onImpression?.();
-  }
-
-  dispose(): void {
-    this.observer?.disconnect();
-    this.observer = null;
-    this.container = null;
-    this.onImpression = null;
-    this.host.remove(this);
   }
 }
 
 /** Google's ads SDK through the AdMob plug-in. */
 export class NativeAdsSdk implements AdsSdk {
+  readonly banners: BannerSurface;
   private readonly interstitials: InterstitialHost;
-  private readonly banners: BannerHost;
 
   constructor(private readonly admob: AdMobApi = plugin) {
     this.interstitials = new InterstitialHost(admob);
-    this.banners = new BannerHost(admob);
+    this.banners = { kind: 'overlay', view: new NativeBannerView(admob) };
   }
 
-  /** The plug-in reports no adapter list: one line for the SDK itself. */
+  /** The plug-in reports no adapter statuses (AdMob.java's initialize resolves with nothing). */
   async initialize(): Promise<readonly AdapterStatus[]> {
     await this.admob.initialize();
-    return [{ name: 'GoogleMobileAds', state: 'ready', description: 'started by the AdMob plug-in' }];
+    return [];
   }
 
   async requestTrackingAuthorization(): Promise<void> {
@@ -279,10 +200,6 @@ export class NativeAdsSdk implements AdsSdk {
 
   loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
     return this.interstitials.load(adUnitId);
-  }
-
-  createBanner(adUnitId: string): BannerAd {
-    return new NativeBanner(adUnitId, this.banners);
   }
 }
 

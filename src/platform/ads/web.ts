@@ -2,6 +2,7 @@ import type {
   AdapterStatus,
   AdsSdk,
   BannerAd,
+  BannerSurface,
   ConsentService,
   FullScreenCallbacks,
   InterstitialAd,
@@ -84,6 +85,11 @@ class TestBanner implements BannerAd {
 
 /** The browser has no ads SDK: labelled test creatives show where ads go. */
 export class WebAdsSdk implements AdsSdk {
+  readonly banners: BannerSurface = {
+    kind: 'inPage',
+    create: (adUnitId, width, height) => new TestBanner(adUnitId, width, height),
+  };
+
   async initialize(): Promise<readonly AdapterStatus[]> {
     await wait(LOAD_DELAY_MS);
     return [{ name: 'web-test-creatives', state: 'ready', description: 'labelled test ads' }];
@@ -94,10 +100,6 @@ export class WebAdsSdk implements AdsSdk {
   async loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
     await wait(LOAD_DELAY_MS);
     return new TestInterstitial(adUnitId);
-  }
-
-  createBanner(adUnitId: string, width: number, height: number): BannerAd {
-    return new TestBanner(adUnitId, width, height);
   }
 }
 
