@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DASHBOARD, expect, GALLERY, openViewer, settled, test } from './fixtures';
-import { androidShell, CACHE_DIR, type NativeBridge } from './native/nativeBridge';
+import { DASHBOARD, GALLERY, openViewer, settled, test as browserTest } from './fixtures';
+import type { Device } from './native/device';
+import { BACKEND, CACHE_DIR, type NativeBridge } from './native/nativeBridge';
+import { expect, test } from './native/shellTest';
 import { pluginHeaders, pluginMethodsInSource, pluginSourceFiles } from './native/pluginHeaders';
 
 const shots = '/tmp/native-shots';
@@ -28,6 +30,13 @@ async function openGallery(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** About, from the app bar of the screen on show. */
+async function openAbout(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'About', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await settled(page);
+}
+
 /** From the viewer: SET AS WALLPAPER, crop, and the location's entry in the dialog. */
 async function setWallpaperAt(page: Page, location: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
   await page.getByText('SET AS WALLPAPER').click();
@@ -44,9 +53,11 @@ const wallpaperCodes = (bridge: NativeBridge) =>
 const CROP_FILE = `${CACHE_DIR}/cropped_image.jpg`;
 
 test.describe('the Android shell', () => {
-  test('boots as Android on the dashboard, and registers no service worker', async ({ page }) => {
+  test('boots as Android on the dashboard, and registers no service worker', async ({
+    page,
+    shell: bridge,
+  }) => {
     await spyOnServiceWorker(page);
-    const bridge = await androidShell(page);
     await page.goto('/');
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
     await expect(page.locator('.dashboard-card')).toHaveCount(2);
@@ -60,15 +71,14 @@ test.describe('the Android shell', () => {
     expect(await registered(page)).toEqual([]);
   });
 
-  test('in a browser the same build does register its service worker', async ({ page }) => {
+  browserTest('in a browser the same build does register its service worker', async ({ page }) => {
     await spyOnServiceWorker(page);
     await page.goto('/');
     await expect(page.locator('.dashboard-card')).toHaveCount(2);
     await expect.poll(() => registered(page)).toHaveLength(1);
   });
 
-  test('backend calls go through native HTTP', async ({ page }) => {
-    const bridge = await androidShell(page);
+  test('backend calls go through native HTTP', async ({ page, shell: bridge }) => {
     await page.goto('/');
     await expect(page.locator('.dashboard-card')).toHaveCount(2);
     await expect.poll(() => bridge.callsOf('CapacitorHttp.request').length).toBeGreaterThan(0);
@@ -86,8 +96,8 @@ test.describe('set as wallpaper on Android', () => {
   ] as const) {
     test(`${location}: the crop is written as base64 in the cache and set with ${codes.join(' then ')}`, async ({
       page,
+      shell: bridge,
     }) => {
-      const bridge = await androidShell(page);
       await openViewer(page, 5);
       await setWallpaperAt(page, location);
       await expect(notice(page, 'Wallpaper set')).toBeVisible();
@@ -102,19 +112,27 @@ test.describe('set as wallpaper on Android', () => {
   }
 
   test.describe('failures end in "There was an error."', () => {
-    for (const [name, answer] of [
-      ['a rejection', { error: { message: 'The file is not a picture', code: 'NOT_A_PICTURE' } }],
-      ['a reply of 0', { data: { value: 0 } }],
+    for (const [name, device] of [
+      ['a device policy against it', (d: Device) => (d.setWallpaperAllowed = false)],
+      ['the wallpaper service answering 0', (d: Device) => (d.setStreamAnswersZero = true)],
     ] as const) {
-      test(name, async ({ page }) => {
-        const bridge = await androidShell(page);
-        bridge.on('Wallpaper.setWallpaperFromFile', () => answer);
+      test(name, async ({ page, shell: bridge }) => {
+        device(bridge.device);
         await openViewer(page, 2);
         await setWallpaperAt(page, 'Lock screen');
         await expect(notice(page, 'There was an error.')).toBeVisible();
         expect(wallpaperCodes(bridge)).toEqual([2]);
       });
     }
+  });
+
+  test('a lock screen the device left unchanged is no "Wallpaper set"', async ({ page, shell: bridge }) => {
+    bridge.device.lockFlagIgnored = true;
+    await openViewer(page, 2);
+    await setWallpaperAt(page, 'Lock screen');
+    await expect(notice(page, 'There was an error.')).toBeVisible();
+    await expect(notice(page, 'Wallpaper set')).toHaveCount(0);
+    expect(bridge.device.lock).toBeNull();
   });
 
   // A wallpaper change can recreate the activity: the page reloads while that call is in flight.
@@ -124,8 +142,8 @@ test.describe('set as wallpaper on Android', () => {
   ] as const) {
     test(`a reload of the web view ${when} of Both still sets both and shows the notice`, async ({
       page,
+      shell: bridge,
     }) => {
-      const bridge = await androidShell(page);
       let reloaded = false;
       bridge.on('Wallpaper.setWallpaperFromFile', (call) => {
         if (call.options.wallpaperLocation === reloadAt && !reloaded) {
@@ -133,7 +151,7 @@ test.describe('set as wallpaper on Android', () => {
           void page.reload();
           return 'open';
         }
-        return { data: { value: 3 } };
+        return bridge.modelAnswer(call);
       });
       await openViewer(page, 5);
       await setWallpaperAt(page, 'Both');
@@ -148,8 +166,8 @@ test.describe('set as wallpaper on Android', () => {
 test.describe('sharing on Android', () => {
   test('writes the picture as base64 in the cache and hands that file to the share sheet', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     await openViewer(page, 3);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect.poll(() => bridge.callsOf('Share.share').length).toBe(1);
@@ -161,8 +179,8 @@ test.describe('sharing on Android', () => {
 
   test('the hardware back closes a hung "Preparing picture…" dialog and stays on the picture', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     bridge.on('Filesystem.writeFile', () => 'open');
     await openViewer(page, 3);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
@@ -250,8 +268,8 @@ test.describe('hardware back on Android', () => {
 
   test('closes the search overlay, then goes back, and at the start screen sends the app to the background', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     await page.goto(DASHBOARD);
     await settled(page);
     await page.locator('.dashboard-card').first().click();
@@ -274,8 +292,10 @@ test.describe('hardware back on Android', () => {
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
   });
 
-  test('closes the location dialog, then the crop screen, then leaves the viewer', async ({ page }) => {
-    const bridge = await androidShell(page);
+  test('closes the location dialog, then the crop screen, then leaves the viewer', async ({
+    page,
+    shell: bridge,
+  }) => {
     await openGallery(page);
     await page.locator('.gallery-tile').nth(4).click();
     await expect(page.locator('.viewer-header ion-title')).toBeVisible();
@@ -302,16 +322,48 @@ test.describe('hardware back on Android', () => {
 
 /** The backend lets ads show (no "isEnabled": false). */
 function adsOn(bridge: NativeBridge): void {
-  bridge.on('CapacitorHttp.request', (call) => ({
-    data: { status: 200, headers: { 'Content-Type': 'application/json' }, url: call.options.url, data: {} },
-  }));
+  bridge.world = (url) =>
+    url.startsWith(BACKEND) ? { status: 200, contentType: 'application/json', body: '{}' } : null;
 }
+
+/** The app's diagnostic lines (a test build keeps them). */
+const debugLines = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __quombleTest: { debugLines: string[] } }).__quombleTest.debugLines,
+  );
+const impressionReports = (bridge: NativeBridge) =>
+  bridge.callsOf('CapacitorHttp.request').filter((c) => String(c.options.url).includes('/v3/event/')).length;
+
+/** Where the banner slot on screen wants the native view: its distance from the bottom of the screen. */
+const slotMargin = (page: Page) =>
+  page.evaluate(() => {
+    const boxes = [...document.querySelectorAll('.banner-slot__ad')].filter((box) => {
+      const rect = box.getBoundingClientRect();
+      return rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth;
+    });
+    const box = boxes.at(-1);
+    return box ? Math.round(Math.max(0, window.innerHeight - box.getBoundingClientRect().bottom)) : null;
+  });
+
+/** The banner view over the page, as the plug-in holds it. */
+const bannerOf = (bridge: NativeBridge) => {
+  const view = bridge.admob.banner;
+  return view ? (view.visible ? 'shown' : 'hidden') : 'none';
+};
+const bannerCalls = (bridge: NativeBridge) =>
+  bridge
+    .callsOf('AdMob')
+    .filter((c) => /Banner$/.test(c.methodName))
+    .map((c) => c.methodName);
+/** Banner calls the plug-in never answered or refused. */
+const bannerFaults = (bridge: NativeBridge) =>
+  [...bridge.unanswered, ...bridge.rejected].filter((call) => /^AdMob\.\w+Banner/.test(call));
 
 test.describe('ads on Android', () => {
   test('a gallery tile prepares and shows an interstitial; the viewer opens only after its dismissal', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     adsOn(bridge);
     await openGallery(page);
     await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
@@ -322,29 +374,25 @@ test.describe('ads on Android', () => {
     await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
     await page.waitForTimeout(300);
     await expect(page.locator('.viewer-header ion-title')).toHaveCount(0);
-    // The impression is reported to the backend, signed, over native HTTP.
+    // The impression (the plug-in's "shown" event) is reported to the backend, signed, over native HTTP,
+    // and printed once.
+    await expect.poll(() => impressionReports(bridge)).toBe(1);
     await expect
-      .poll(() =>
-        bridge.callsOf('CapacitorHttp.request').some((c) => String(c.options.url).includes('/v3/event/')),
-      )
-      .toBe(true);
+      .poll(() => debugLines(page))
+      .toContainEqual(expect.stringMatching(/^Admob interstitial imp InterstitialAd\(ca-app-pub-/));
 
-    await bridge.emit('AdMob', 'interstitialAdDismissed');
+    await bridge.dismissInterstitial();
     await expect(page.locator('.viewer-header ion-title')).toBeVisible();
     // The unit loads again for the next navigation.
     await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(2);
   });
 
-  test('an interstitial that fails to show keeps the user on the grid and loads again', async ({ page }) => {
-    const bridge = await androidShell(page);
+  test('an interstitial that fails to show keeps the user on the grid and loads again', async ({
+    page,
+    shell: bridge,
+  }) => {
     adsOn(bridge);
-    bridge.on('AdMob.showInterstitial', (_call, b) => {
-      setTimeout(
-        () => void b.emit('AdMob', 'interstitialAdFailedToShow', { code: 0, message: 'app in background' }),
-        0,
-      );
-      return { error: { message: 'app in background', code: '0' } };
-    });
+    bridge.admob.showFailure = { code: 3, message: 'The app is in the background.' };
     await openGallery(page);
     await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
     await page.locator('.gallery-tile').nth(2).click();
@@ -354,8 +402,7 @@ test.describe('ads on Android', () => {
     await expect(page.locator('.viewer-header ion-title')).toHaveCount(0);
   });
 
-  test('with "isEnabled": false from the backend no interstitial shows', async ({ page }) => {
-    const bridge = await androidShell(page);
+  test('with "isEnabled": false from the backend no interstitial shows', async ({ page, shell: bridge }) => {
     await openGallery(page);
     await expect.poll(() => bridge.callsOf('CapacitorHttp.request').length).toBeGreaterThan(0);
     await page.locator('.gallery-tile').nth(2).click();
@@ -365,17 +412,12 @@ test.describe('ads on Android', () => {
 
   test('the banner is the native view at the bottom on the dashboard and the gallery, and not on About', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     adsOn(bridge);
-    const bannerCalls = () =>
-      bridge
-        .callsOf('AdMob')
-        .filter((c) => /Banner$/.test(c.methodName))
-        .map((c) => c.methodName);
     await page.goto(DASHBOARD);
     await settled(page);
-    await expect.poll(() => bridge.callsOf('AdMob.showBanner').length).toBe(1);
+    await expect.poll(() => bannerOf(bridge)).toBe('shown');
     const [shown] = bridge.callsOf('AdMob.showBanner');
     expect(shown?.options).toMatchObject({
       adSize: 'BANNER',
@@ -391,11 +433,10 @@ test.describe('ads on Android', () => {
 
     await page.locator('.dashboard-card').first().click();
     await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
-    await bridge.emit('AdMob', 'interstitialAdDismissed');
+    await bridge.dismissInterstitial();
     await expect(page.locator('.gallery-tile')).toHaveCount(52);
     await settled(page);
-    await expect.poll(() => bridge.callsOf('AdMob.showBanner').length).toBe(2);
-    await expect.poll(() => bannerCalls().at(-1)).toMatch(/^(showBanner|resumeBanner)$/);
+    await expect.poll(() => bannerOf(bridge)).toBe('shown');
 
     await bridge.hardwareBack();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
@@ -405,26 +446,163 @@ test.describe('ads on Android', () => {
     await about.click();
     await expect(page).toHaveURL(/\/about$/);
     await settled(page);
-    await expect.poll(() => bannerCalls().at(-1)).toBe('hideBanner');
-    const onAbout = bannerCalls().length;
+    await expect.poll(() => bannerOf(bridge)).toBe('hidden');
+    const onAbout = bannerCalls(bridge).length;
     await page.waitForTimeout(300);
-    expect(bannerCalls().slice(onAbout)).toEqual([]);
+    expect(bannerCalls(bridge).slice(onAbout)).toEqual([]);
 
     await bridge.hardwareBack();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
-    await expect.poll(() => bannerCalls().at(-1)).toBe('resumeBanner');
+    await expect.poll(() => bannerOf(bridge)).toBe('shown');
+    expect(bannerFaults(bridge)).toEqual([]);
   });
 
-  test('consent: the form shows when required, before the SDK starts', async ({ page }) => {
-    const bridge = await androidShell(page);
-    bridge.on('AdMob.requestConsentInfo', () => ({
-      data: {
-        status: 'REQUIRED',
-        isConsentFormAvailable: true,
-        canRequestAds: false,
-        privacyOptionsRequirementStatus: 'REQUIRED',
-      },
-    }));
+  test('dashboard, gallery, viewer, crop, About and back: the banner where each screen has its slot', async ({
+    page,
+    shell: bridge,
+  }) => {
+    adsOn(bridge);
+    /** The banner as the plug-in shows it, and where the screen's slot wants it. */
+    const check = async (screen: string, expected: 'shown' | 'hidden') => {
+      await expect.poll(() => bannerOf(bridge), { message: screen }).toBe(expected);
+      if (expected !== 'shown') return;
+      const where = async () => {
+        const [view, slot] = [bridge.admob.banner?.margin, await slotMargin(page)];
+        return view === slot ? 'the view where its slot is' : `the view at ${view}, its slot at ${slot}`;
+      };
+      await expect.poll(where, { message: screen }).toBe('the view where its slot is');
+    };
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await check('dashboard', 'shown');
+
+    await page.locator('.dashboard-card').first().click();
+    await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
+    await bridge.dismissInterstitial();
+    await expect(page.locator('.gallery-tile')).toHaveCount(52);
+    await settled(page);
+    await check('gallery', 'shown');
+
+    await page.locator('.gallery-tile').nth(4).click();
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+    await settled(page);
+    await check('viewer', 'shown');
+    // The picture alone: no controls, no banner.
+    await page.mouse.click(200, 450);
+    await expect(page.locator('.viewer--bare')).toHaveCount(1);
+    await check('viewer without controls', 'hidden');
+    await page.mouse.click(200, 450);
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+    await check('viewer with controls again', 'shown');
+
+    // The crop screen has its banner at the bottom, under its button.
+    await page.getByText('SET AS WALLPAPER').click();
+    await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
+    await check('crop screen', 'shown');
+    await bridge.hardwareBack();
+    await expect(page.locator('.crop-screen')).toHaveCount(0);
+    await check('viewer after the crop', 'shown');
+
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await settled(page);
+    await check('gallery again', 'shown');
+    await openAbout(page);
+    await check('About', 'hidden');
+
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await settled(page);
+    await check('gallery after About', 'shown');
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await settled(page);
+    await check('dashboard at the end', 'shown');
+    // One view all along: made once, then hidden and resumed; every call answered and accepted.
+    expect(bridge.callsOf('AdMob.showBanner')).toHaveLength(1);
+    expect(bannerFaults(bridge)).toEqual([]);
+  });
+
+  test('a paid-revenue event alone reports no impression, and the impression is not reported twice', async ({
+    page,
+    shell: bridge,
+  }) => {
+    adsOn(bridge);
+    bridge.admob.paidEvents = true;
+    await openGallery(page);
+    await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
+    await page.locator('.gallery-tile').nth(2).click();
+    await expect.poll(() => impressionReports(bridge)).toBe(1);
+    await bridge.dismissInterstitial();
+    bridge.admob.paid();
+    await bridge.flush();
+    await expect(page.locator('.viewer-header ion-title')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(impressionReports(bridge)).toBe(1);
+  });
+
+  test('a banner view left over from before a reload is cleared, and the banner keeps following the screens', async ({
+    page,
+    shell: bridge,
+  }) => {
+    adsOn(bridge);
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => bannerOf(bridge)).toBe('shown');
+    // A reload of the web view keeps the plug-in and its view.
+    await page.reload();
+    await settled(page);
+    await expect.poll(() => bannerOf(bridge)).toBe('shown');
+    await openAbout(page);
+    await expect.poll(() => bannerOf(bridge)).toBe('hidden');
+    expect(bannerFaults(bridge)).toEqual([]);
+  });
+
+  test('one banner call the plug-in never answers does not hold up the later ones', async ({
+    page,
+    shell: bridge,
+  }) => {
+    adsOn(bridge);
+    let hung = false;
+    bridge.on('AdMob.hideBanner', (call) => {
+      if (hung) return bridge.modelAnswer(call);
+      hung = true;
+      return 'open';
+    });
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => bannerOf(bridge)).toBe('shown');
+    await openAbout(page);
+    await expect.poll(() => bridge.callsOf('AdMob.hideBanner').length).toBe(1);
+    await bridge.hardwareBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await settled(page);
+    await expect.poll(() => bannerOf(bridge), { timeout: 10_000 }).toBe('shown');
+    await expect
+      .poll(() => debugLines(page))
+      .toContainEqual(expect.stringMatching(/^Admob banner hideBanner unanswered after \d+ ms$/));
+  });
+
+  test('the SDK start prints only what the plug-in reports: no adapter statuses', async ({
+    page,
+    shell: _,
+  }) => {
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => debugLines(page)).toContain(':::Admob adapters:::');
+    const lines = await debugLines(page);
+    const after = lines.indexOf(':::Admob adapters:::');
+    expect(lines[after + 1]).toBe('The SDK reports no adapter statuses');
+    expect(lines.filter((line) => /GoogleMobileAds|started by the AdMob plug-in/.test(line))).toEqual([]);
+  });
+
+  test('consent: the form shows when required, before the SDK starts', async ({ page, shell: bridge }) => {
+    bridge.admob.consent = {
+      status: 'REQUIRED',
+      isConsentFormAvailable: true,
+      canRequestAds: false,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    };
     await page.goto(DASHBOARD);
     await expect.poll(() => bridge.callsOf('AdMob.initialize').length).toBe(1);
     const order = bridge.callsOf('AdMob').map((c) => c.methodName);
@@ -436,13 +614,16 @@ test.describe('ads on Android', () => {
 test.describe('push on Android', () => {
   test('start-up calls the push plug-in in order; an opened notification path opens the gallery through the ad gate', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     adsOn(bridge);
     await page.goto(DASHBOARD);
     await settled(page);
     await expect.poll(() => bridge.cordovaCallsOf('OneSignalPush').length).toBeGreaterThanOrEqual(4);
-    expect(bridge.cordovaCallsOf('OneSignalPush').map((c) => [c.action, c.actionArgs])).toEqual([
+    // The app's own calls; the plug-in's script adds its subscription and permission queries once init answered.
+    const own = ['init', 'addTriggers', 'requestPermission', 'addNotificationClickListener'];
+    const calls = bridge.cordovaCallsOf('OneSignalPush').filter((c) => own.includes(c.action));
+    expect(calls.map((c) => [c.action, c.actionArgs])).toEqual([
       ['init', ['a3c5e7f9-1b2d-4f6a-8c0e-9d7b5a3c1e2f']],
       ['addTriggers', [{ prompt_ios: 'true' }]],
       ['requestPermission', [false]],
@@ -450,20 +631,14 @@ test.describe('push on Android', () => {
     ]);
     await expect.poll(() => bridge.callsOf('AdMob.prepareInterstitial').length).toBe(1);
 
-    const listener = bridge
-      .cordovaCallsOf('OneSignalPush')
-      .find((c) => c.action === 'addNotificationClickListener');
-    await bridge.cordovaCallback(listener?.callbackId ?? '', {
-      notification: {
-        notificationId: 'n-1',
-        title: 'New wallpapers',
-        additionalData: { path: 'zorvaneV3://photogallery_1637048387_61533dab77' },
-      },
-      result: {},
+    await bridge.tapNotification({
+      notificationId: 'n-1',
+      title: 'New wallpapers',
+      additionalData: { path: 'zorvaneV3://photogallery_1637048387_61533dab77' },
     });
     await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
-    await bridge.emit('AdMob', 'interstitialAdDismissed');
+    await bridge.dismissInterstitial();
     await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
     await expect(page.locator('.gallery-tile')).toHaveCount(52);
   });
@@ -472,8 +647,8 @@ test.describe('push on Android', () => {
 test.describe('analytics on Android', () => {
   test('collection is switched on, app_open is logged, and each pushed route logs one screen view', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     await page.goto(DASHBOARD);
     await settled(page);
     await expect.poll(() => bridge.callsOf('FirebaseAnalytics.logEvent').length).toBe(1);
@@ -495,9 +670,24 @@ test.describe('analytics on Android', () => {
   });
 });
 
+test.describe('analytics without its configuration file', () => {
+  test('calls no analytics method at all, and navigation still runs', async ({ page, shell: bridge }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __quombleTestSettings: object }).__quombleTestSettings = {
+        analyticsConfigured: false,
+      };
+    });
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await openAbout(page);
+    await page.waitForTimeout(500);
+    expect(bridge.callsOf('FirebaseAnalytics')).toEqual([]);
+    expect(await debugLines(page)).toContain('Firebase init(analytics) failed');
+  });
+});
+
 test.describe('rate prompt and crash reports on Android', () => {
-  test('RATE opens the store page through the review plug-in', async ({ page }) => {
-    const bridge = await androidShell(page);
+  test('RATE opens the store page through the review plug-in', async ({ page, shell: bridge }) => {
     bridge.preferences.set('rateApp_minimumDate', String(Date.now() - 1000));
     bridge.preferences.set('rateApp_launches', '3');
     await page.goto(DASHBOARD);
@@ -510,8 +700,8 @@ test.describe('rate prompt and crash reports on Android', () => {
 
   test('the native crash-report SDK starts with the app, with its DSN, release and sample rate', async ({
     page,
+    shell: bridge,
   }) => {
-    const bridge = await androidShell(page);
     await page.goto(DASHBOARD);
     await settled(page);
     await expect.poll(() => bridge.callsOf('SentryCapacitor.initNativeSdk').length).toBe(1);
