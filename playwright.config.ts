@@ -45,7 +45,8 @@ export default defineConfig<{ app: string }>({
   projects: [
     {
       name: 'phone',
-      testIgnore: [`${SECOND_APP}/**`, 'production/**', 'randomWalk.spec.ts'],
+      // The emulated shell's own unit tests run under vitest.
+      testIgnore: [`${SECOND_APP}/**`, 'production/**', 'randomWalk.spec.ts', 'native/**/*.test.ts'],
       use: phone,
     },
     {

@@ -644,6 +644,21 @@ test.describe('push on Android', () => {
   });
 });
 
+test.describe('a tapped notification with a launch URL', () => {
+  test('opens its page once: by the app, the push SDK told to leave launch URLs alone', async ({
+    page,
+    shell: bridge,
+  }) => {
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await expect.poll(() => bridge.oneSignal.clickCallback).not.toBeNull();
+    await bridge.tapNotification({ notificationId: 'n-2', launchURL: 'https://news.example.com/new-walls' });
+    await expect.poll(() => bridge.launcher.opened).toEqual(['https://news.example.com/new-walls']);
+    expect(bridge.oneSignal.openedBySdk).toEqual([]);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+  });
+});
+
 test.describe('analytics on Android', () => {
   test('collection is switched on, app_open is logged, and each pushed route logs one screen view', async ({
     page,
