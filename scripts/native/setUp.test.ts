@@ -1,6 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -19,6 +20,78 @@ import { NativeSetUpError, setUpNative } from './setUp.ts';
 
 // Trapeze reads Gradle files with a Groovy parser that runs on Java.
 const hasJava = spawnSync('java', ['-version']).status === 0;
+// Debian's aapt and android-framework-res package res/ and the manifest as a build would.
+const FRAMEWORK = '/usr/share/android-framework-res/framework-res.apk';
+const hasAapt = spawnSync('aapt', ['version']).status === 0 && existsSync(FRAMEWORK);
+if (!hasAapt) console.log('aapt or android-framework-res not found: the Android resources are not packaged');
+
+/** Stand-ins for the library resources (AppCompat, core-splashscreen) the app's themes name. */
+const LIBRARY_STUBS = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <attr name="colorPrimary" format="color" />
+    <attr name="colorPrimaryDark" format="color" />
+    <attr name="colorAccent" format="color" />
+    <attr name="windowActionBar" format="boolean" />
+    <attr name="windowNoTitle" format="boolean" />
+    <attr name="windowSplashScreenBackground" format="color" />
+    <style name="Theme.AppCompat.Light.DarkActionBar" parent="android:Theme.Material.Light.DarkActionBar" />
+    <style name="Theme.AppCompat.DayNight.NoActionBar" parent="android:Theme.Material.NoActionBar" />
+    <style name="Theme.SplashScreen" parent="android:Theme.Material.NoActionBar" />
+</resources>
+`;
+
+/**
+ * Packages `res` (and `manifest`, placeholders filled in as the build fills them) with
+ * aapt, as application `appId`, and returns what `aapt dump badging` reads from the result.
+ */
+function packageWithAapt(
+  work: string,
+  res: string,
+  manifest: string,
+  appId: string,
+  version: [string, string],
+) {
+  const stubs = path.join(work, 'stubs');
+  mkdirSync(path.join(stubs, 'values'), { recursive: true });
+  writeFileSync(path.join(stubs, 'values', 'libraries.xml'), LIBRARY_STUBS);
+  const merged = path.join(work, 'AndroidManifest.xml');
+  writeFileSync(
+    merged,
+    manifest
+      // The build's namespace is the manifest's package, where ".MainActivity" lives.
+      .replace('<manifest ', '<manifest package="com.Halvex.quomble" ')
+      .replaceAll('${applicationId}', appId)
+      .replaceAll('${admobAppId}', ADS_TEST_APP_ID.android),
+  );
+  const apk = path.join(work, 'app.apk');
+  const packed = spawnSync(
+    'aapt',
+    [
+      'package',
+      '-f',
+      '-M',
+      merged,
+      '-S',
+      res,
+      '-S',
+      stubs,
+      '--auto-add-overlay',
+      '-I',
+      FRAMEWORK,
+      '-F',
+      apk,
+      '--rename-manifest-package',
+      appId,
+      '--version-code',
+      version[0],
+      '--version-name',
+      version[1],
+    ],
+    { encoding: 'utf8' },
+  );
+  if (packed.status !== 0) throw new Error(`aapt package failed:\n${packed.stderr}`);
+  return execFileSync('aapt', ['dump', 'badging', apk], { encoding: 'utf8' });
+}
 
 const APPS = ['quomble', 'velmora'] as const;
 type App = (typeof APPS)[number];
@@ -112,6 +185,7 @@ describe.skipIf(!hasJava)('native set-up, switching apps', () => {
   const root = path.join(work, 'project');
   const files = trackedNativeFiles();
   const trees: { app: App; tree: Tree }[] = [];
+  const badging: string[] = [];
   const savedAppsDir = process.env.APPS_DIR;
 
   beforeAll(async () => {
@@ -125,7 +199,20 @@ describe.skipIf(!hasJava)('native set-up, switching apps', () => {
     process.env.APPS_DIR = path.join(work, 'apps');
     for (const app of ['quomble', 'velmora', 'quomble'] as const) {
       await setUpNative({ root, app, platforms: ['android', 'ios'] });
-      trees.push({ app, tree: snapshot(root, files) });
+      const tree = snapshot(root, files);
+      trees.push({ app, tree });
+      if (hasAapt) {
+        const gradle = text(tree, 'android/app/build.gradle');
+        badging.push(
+          packageWithAapt(
+            mkdtempSync(path.join(work, 'aapt-')),
+            path.join(root, 'android/app/src/main/res'),
+            text(tree, 'android/app/src/main/AndroidManifest.xml'),
+            one(gradle, /applicationId\s+"([^"]+)"/) ?? '',
+            [one(gradle, /versionCode\s+(\d+)/) ?? '', one(gradle, /versionName\s+"([^"]+)"/) ?? ''],
+          ),
+        );
+      }
     }
   }, 180_000);
 
@@ -166,6 +253,26 @@ describe.skipIf(!hasJava)('native set-up, switching apps', () => {
       iosAdsAppId: velmora ? VELMORA_ADS.ios : ADS_TEST_APP_ID.ios,
       firebase: { android: velmora, ios: velmora },
     });
+  });
+
+  it.skipIf(!hasAapt)("packages with aapt into that app's shell: its id, version, label and launcher", () => {
+    for (const [i, app] of (['quomble', 'velmora', 'quomble'] as const).entries()) {
+      const config = readAppFile(app, {}) as {
+        appId: string;
+        appName: string;
+        appVersion: string;
+        versionCode: number;
+      };
+      const dump = badging[i] ?? '';
+      expect(dump).toContain(
+        `package: name='${config.appId}' versionCode='${config.versionCode}' versionName='${config.appVersion}'`,
+      );
+      expect(dump).toContain(
+        `application: label='${config.appName}' icon='res/mipmap-anydpi-v26/ic_launcher.xml'`,
+      );
+      // The Java classes keep their one namespace whatever the application id.
+      expect(dump).toContain("launchable-activity: name='com.Halvex.quomble.MainActivity'");
+    }
   });
 
   it('leaves nothing of the other app after switching back', () => {
@@ -241,5 +348,29 @@ describe('Android string resources', () => {
     ['back\\slash', 'back\\\\slash'],
   ])('%s is written as %s', (name, written) => {
     expect(androidString(name)).toBe(written);
+  });
+
+  it.skipIf(!hasAapt)('reads back as the name itself once aapt has compiled it', () => {
+    const names = ["Mia's Walls & more", 'Say "hi" <3', '@home', '?why', 'back\\slash'];
+    const work = mkdtempSync(path.join(tmpdir(), 'android-strings-'));
+    try {
+      names.forEach((name, i) => {
+        const res = path.join(work, `res${i}`, 'values');
+        mkdirSync(res, { recursive: true });
+        writeFileSync(
+          path.join(res, 'strings.xml'),
+          `<resources><string name="app_name">${androidString(name)}</string></resources>`,
+        );
+        const manifest =
+          '<manifest xmlns:android="http://schemas.android.com/apk/res/android">' +
+          '<application android:label="@string/app_name" /></manifest>';
+        const dump = packageWithAapt(work, path.dirname(res), manifest, 'com.example.names', ['1', '1.0.0']);
+        // The dump prints a backslash and a double quote escaped.
+        const printed = name.replace(/\\/g, '\\\\').replace(/"/g, '\\"');
+        expect(dump).toContain(`application-label:'${printed}'`);
+      });
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
   });
 });
