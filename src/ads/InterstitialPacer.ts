@@ -23,7 +23,6 @@ export class InterstitialPacer implements AdManager {
   pendingCallback: (() => void) | null = null;
   lastShownMs = 0;
   lastShownUnit: InterstitialUnit | null = null;
-  private delayFromBackend = false;
 
   constructor(
     private readonly deps: PacerDeps,
@@ -35,12 +34,6 @@ export class InterstitialPacer implements AdManager {
   /** The backend's delay: it replaces the delay for all later decisions. */
   setDelayMs(delayMs: number): void {
     this.delayMs = delayMs;
-    this.delayFromBackend = true;
-  }
-
-  /** The configured delay; kept out when the backend has already sent one. */
-  setDefaultDelayMs(delayMs: number): void {
-    if (!this.delayFromBackend) this.delayMs = delayMs;
   }
 
   setUnits(configs: readonly AdUnitConfig[]): void {

@@ -103,7 +103,7 @@ describe('startAds', () => {
 
   it.each([
     ['iOS asks for tracking first', { os: 'ios', sdkLevel: null, model: 'x' } as const, ['tracking', 'sdk']],
-    ['Android SDK 19 starts only the backend', { os: 'android', sdkLevel: 19, model: 'x' } as const, []],
+    ['Android starts the SDK without asking', { os: 'android', sdkLevel: 33, model: 'x' } as const, ['sdk']],
     ['the web neither asks nor skips', { os: 'web', sdkLevel: null, model: 'x' } as const, ['sdk']],
   ])('%s', async (_name, device, expected) => {
     const { promise, order } = start({ device });

@@ -78,7 +78,10 @@ function bannerPlacement(platform: Platform, started: boolean, deps: AdStartDeps
   return overlayPlacement(overlay, deps.debugPrint);
 }
 
-/** Ad start-up: pacer and backend client, consent and SDK start, interstitial and banner managers. */
+/**
+ * Ad start-up: pacer and backend client, consent and SDK start, interstitial and banner managers.
+ * Start-up runs it only where ads are supported (not on Android SDK level 19 and below).
+ */
 export async function startAds(
   config: AppConfig,
   platform: Platform,
@@ -105,9 +108,6 @@ export async function startAds(
   });
 
   const device = await platform.device.getInfo();
-  if (device.os === 'android' && device.sdkLevel !== null && device.sdkLevel <= 19) {
-    return { registry, BannerSlot: EmptyBannerSlot, pacer: null, backend };
-  }
   const units = [...config.extraAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
   if (device.os === 'ios' && units.length > 0) {
     await platform.ads.requestTrackingAuthorization().catch(() => {});
@@ -116,7 +116,6 @@ export async function startAds(
   const started = units.length > 0 ? await startSdk(config, platform, deps) : true;
 
   pacer.setUnits(config.interstitialAdUnits);
-  pacer.setDefaultDelayMs(config.interstitialDelayMs);
   registry.add(pacer);
   pacer.loadAll();
 

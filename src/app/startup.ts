@@ -2,6 +2,7 @@ import type { AdServices } from '@/ads/startAds';
 import type { AppServices, CrashCapture } from '@/context/services';
 import type { AppConfig } from '@/config/model';
 import type { Engagement } from '@/engagement/engagement';
+import type { DeviceInfo } from '@/platform/device/definitions';
 import type { Platform } from '@/platform/platform';
 
 export const ANALYTICS_INIT_FAILED = 'Firebase init(analytics) failed';
@@ -25,6 +26,10 @@ export interface StartupSteps {
   debugPrint(message: string): void;
 }
 
+/** Ads and the backend client run everywhere but on Android SDK level 19 and below. */
+const adsSupported = (device: DeviceInfo): boolean =>
+  !(device.os === 'android' && device.sdkLevel !== null && device.sdkLevel <= 19);
+
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Runs start-up in order, each step awaited before the next. */
@@ -38,9 +43,9 @@ export async function runStartup(config: AppConfig, platform: Platform, steps: S
   } catch (error) {
     steps.debugPrint(errorText(error));
   }
-  const device = await platform.device.getInfo();
-  const adsAllowed = !(device.os === 'android' && device.sdkLevel !== null && device.sdkLevel <= 19);
-  const ads = adsAllowed ? await steps.startAds(config, platform) : steps.noAds(config, platform);
+  const ads = adsSupported(await platform.device.getInfo())
+    ? await steps.startAds(config, platform)
+    : steps.noAds(config, platform);
   try {
     await steps.startAnalytics(config, platform, ads);
   } catch (error) {
