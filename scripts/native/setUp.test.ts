@@ -60,7 +60,9 @@ function packageWithAapt(
     manifest
       // The build's namespace is the manifest's package, where ".MainActivity" lives.
       .replace('<manifest ', '<manifest package="com.Halvex.quomble" ')
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the build's manifest placeholders, not a template.
       .replaceAll('${applicationId}', appId)
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the build's manifest placeholders, not a template.
       .replaceAll('${admobAppId}', ADS_TEST_APP_ID.android),
   );
   const apk = path.join(work, 'app.apk');
