@@ -22,7 +22,9 @@ async function started(stored: string | null, initFails = false) {
   const result = startAnalytics(channel, platform.preferences, registry, new AnalyticsListener(channel));
   await result.catch(() => {});
   registry.navigate(about, () => {});
-  const calls = platform.calls.filter((call) => call.adapter === 'analytics').map((call) => call.args);
+  const calls = platform.calls
+    .filter((call) => call.adapter === 'analytics')
+    .map((call) => [call.method, ...call.args]);
   return { calls, result };
 }
 
@@ -35,19 +37,16 @@ describe('analytics', () => {
     async (_name, stored) => {
       const { calls } = await started(stored);
       expect(calls).toEqual([
-        ['Analytics#setAnalyticsCollectionEnabled', { enabled: true }],
-        ['Analytics#logEvent', { eventName: 'app_open', parameters: null }],
-        [
-          'Analytics#logEvent',
-          { eventName: 'screen_view', parameters: { screen_name: 'About', screen_class: 'Zorvane' } },
-        ],
+        ['setCollectionEnabled', true],
+        ['logEvent', 'app_open', null],
+        ['logEvent', 'screen_view', { screen_name: 'About', screen_class: 'Zorvane' }],
       ]);
     },
   );
 
   it('with the switch stored as false: collection off, no app_open, no screen_view', async () => {
     const { calls } = await started('false');
-    expect(calls).toEqual([['Analytics#setAnalyticsCollectionEnabled', { enabled: false }]]);
+    expect(calls).toEqual([['setCollectionEnabled', false]]);
   });
 
   it('a failed start (no configuration file) sends nothing at all: no switch, no app_open, no screen views', async () => {

@@ -1,6 +1,6 @@
 import type { AdRegistry, NavigationObserver } from '@/ads/AdRegistry';
 import type { ActivityConfig } from '@/config/model';
-import type { AnalyticsChannel } from '@/platform/analytics/definitions';
+import type { AnalyticsService } from '@/platform/analytics/definitions';
 import type { PreferencesStore } from '@/platform/preferences/definitions';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -10,15 +10,12 @@ export const SCREEN_CLASS = 'Zorvane';
 export class AnalyticsListener implements NavigationObserver {
   collectionEnabled = true;
 
-  constructor(private readonly channel: AnalyticsChannel) {}
+  constructor(private readonly analytics: AnalyticsService) {}
 
   navigated(activity: ActivityConfig): void {
     if (!this.collectionEnabled) return;
-    this.channel
-      .invokeMethod('Analytics#logEvent', {
-        eventName: 'screen_view',
-        parameters: { screen_name: activity.title, screen_class: SCREEN_CLASS },
-      })
+    this.analytics
+      .logEvent('screen_view', { screen_name: activity.title, screen_class: SCREEN_CLASS })
       .catch(() => {});
   }
 
@@ -27,17 +24,16 @@ export class AnalyticsListener implements NavigationObserver {
     const stored = await preferences.get(ANALYTICS_ENABLED_KEY).catch(() => null);
     const enabled = stored !== 'false';
     this.collectionEnabled = enabled;
-    await this.channel.invokeMethod('Analytics#setAnalyticsCollectionEnabled', { enabled });
-    if (enabled)
-      await this.channel.invokeMethod('Analytics#logEvent', { eventName: 'app_open', parameters: null });
+    await this.analytics.setCollectionEnabled(enabled);
+    if (enabled) await this.analytics.logEvent('app_open', null);
   }
 }
 
 let listener: AnalyticsListener | null = null;
 
 /** The process's listener, created on first use. */
-export function analyticsListener(channel: AnalyticsChannel): AnalyticsListener {
-  listener ??= new AnalyticsListener(channel);
+export function analyticsListener(analytics: AnalyticsService): AnalyticsListener {
+  listener ??= new AnalyticsListener(analytics);
   return listener;
 }
 
@@ -48,12 +44,12 @@ export function analyticsListener(channel: AnalyticsChannel): AnalyticsListener 
  * then, and the listener observes nothing.
  */
 export async function startAnalytics(
-  channel: AnalyticsChannel,
+  analytics: AnalyticsService,
   preferences: PreferencesStore,
   registry: AdRegistry,
-  instance: AnalyticsListener = analyticsListener(channel),
+  instance: AnalyticsListener = analyticsListener(analytics),
 ): Promise<void> {
-  await channel.initialize();
+  await analytics.initialize();
   await instance.applyStoredSwitch(preferences).catch(() => {});
   registry.observe(instance);
 }

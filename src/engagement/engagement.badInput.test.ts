@@ -62,19 +62,20 @@ describe('analytics with failing storage', () => {
     ).resolves.toBeUndefined();
     registry.navigate(about, () => {});
     const events = platform.calls
-      .filter((call) => call.adapter === 'analytics' && call.method === 'invokeMethod')
-      .map((call) => call.args[0]);
+      .filter((call) => call.adapter === 'analytics' && call.method !== 'initialize')
+      .map((call) => [call.method, call.args[0]]);
     expect(listener.collectionEnabled).toBe(true);
     expect(events).toEqual([
-      'Analytics#setAnalyticsCollectionEnabled',
-      'Analytics#logEvent',
-      'Analytics#logEvent',
+      ['setCollectionEnabled', true],
+      ['logEvent', 'app_open'],
+      ['logEvent', 'screen_view'],
     ]);
   });
 
   it('an analytics service that rejects every call still registers and navigation goes on', async () => {
     const platform = createFakePlatform();
-    const channel = { ...platform.analytics, invokeMethod: () => Promise.reject(new Error('down')) };
+    const down = () => Promise.reject(new Error('down'));
+    const channel = { ...platform.analytics, setCollectionEnabled: down, logEvent: down };
     const registry = new AdRegistry();
     await startAnalytics(channel, failing({ get: true }), registry, new AnalyticsListener(channel));
     const then = vi.fn();
@@ -168,8 +169,6 @@ describe('engagement start with storage that throws', () => {
     await vi.advanceTimersByTimeAsync(0);
     // The waiting days passed in memory: storage that throws does not switch the prompt off.
     expect(dialog).toHaveBeenCalledOnce();
-    expect(
-      platform.calls.some((call) => call.method === 'invokeMethod' && call.args[0] === 'OneSignal#setAppId'),
-    ).toBe(true);
+    expect(platform.calls.some((call) => call.adapter === 'push' && call.method === 'setAppId')).toBe(true);
   });
 });

@@ -40,7 +40,7 @@ export function createEngagement(
       // A prompt already due shows once the counters are read, not only at the next frame build.
       void rate.configure(config.ratePrompt).then(() => rate.check());
       startPush(config, {
-        channels: platform.push,
+        push: platform.push,
         launcher: platform.launcher,
         gate: registry,
         pushRoute: deps.pushRoute,

@@ -9,23 +9,21 @@ const GALLERY = '/photogallery_1637048387_61533dab77';
 function deps() {
   const platform = createFakePlatform();
   const log: string[] = [];
-  let handler: ((method: string, args: unknown) => void | Promise<void>) | null = null;
-  const channels = {
+  let handler: ((opened: unknown) => void | Promise<void>) | null = null;
+  const push = {
     ...platform.push,
-    main: {
-      ...platform.push.main,
-      setMethodCallHandler: (next: typeof handler) => {
-        log.push('handler installed');
-        handler = next;
-      },
+    handleOpenedNotifications: (next: (opened: unknown) => void | Promise<void>) => {
+      log.push('handler installed');
+      handler = next;
+      return platform.push.handleOpenedNotifications(next);
     },
   };
   return {
     platform,
     log,
-    deliver: (method: string, args: unknown) => handler?.(method, args),
+    deliver: (opened: unknown) => handler?.(opened),
     deps: {
-      channels,
+      push,
       launcher: platform.launcher,
       gate: {
         navigate: (activity: { title: string }, then: () => void) => {
@@ -41,25 +39,25 @@ function deps() {
 const opened = (notification: Record<string, unknown>) => ({ notification });
 
 describe('push start-up', () => {
-  it('issues the channel calls in order with their wire names and arguments', () => {
+  it('makes the push calls in order with their arguments', () => {
     const { platform, deps: d, log } = deps();
     startPush(config, d);
-    expect(platform.calls.map((call) => [call.adapter, ...call.args])).toEqual([
-      ['push', 'OneSignal#setAppId', { appId: config.pushAppId }],
-      ['push.inAppMessages', 'OneSignal#addTrigger', { prompt_ios: 'true' }],
-      ['push', 'OneSignal#promptPermission', { fallback: false }],
-      ['push', 'OneSignal#initNotificationOpenedHandlerParams'],
+    expect(platform.calls.map((call) => [call.adapter, call.method, ...call.args])).toEqual([
+      ['push', 'setAppId', config.pushAppId],
+      ['push', 'addTrigger', 'prompt_ios', 'true'],
+      ['push', 'promptPermission', false],
+      ['push', 'handleOpenedNotifications', expect.any(Function)],
     ]);
     expect(log).toEqual(['handler installed']);
   });
 
-  it('routes delivered opened notifications and ignores other incoming methods', async () => {
+  it('routes each delivered opened notification', async () => {
     const { deps: d, log, deliver } = deps();
     startPush(config, d);
     const payload = opened({ additionalData: { path: 'zorvaneV3://about' } });
-    await deliver('OneSignal#handleInAppMessageClicked', payload);
-    await deliver('OneSignal#handleOpenedNotification', payload);
-    expect(log).toEqual(['handler installed', 'gate About', 'push /about']);
+    await deliver(payload);
+    await deliver(payload);
+    expect(log).toEqual(['handler installed', 'gate About', 'push /about', 'gate About', 'push /about']);
   });
 });
 
@@ -71,9 +69,7 @@ describe('opened-notification handler', () => {
       open: () => Promise.reject(new Error('no activity')),
     };
     startPush(config, { ...d, launcher });
-    await expect(
-      deliver('OneSignal#handleOpenedNotification', opened({ launchUrl: 'https://x.example/' })),
-    ).resolves.toBeUndefined();
+    await expect(deliver(opened({ launchUrl: 'https://x.example/' }))).resolves.toBeUndefined();
   });
 
   it.each([

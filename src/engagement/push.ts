@@ -1,13 +1,11 @@
 import type { NavigationGate } from '@/context/services';
 import type { AppConfig } from '@/config/model';
 import type { UrlLauncher } from '@/platform/launcher/definitions';
-import type { PushChannels } from '@/platform/push/definitions';
+import type { PushService } from '@/platform/push/definitions';
 import { notificationTarget } from './notificationTarget';
 
-export const OPENED_NOTIFICATION = 'OneSignal#handleOpenedNotification';
-
 export interface PushDeps {
-  readonly channels: PushChannels;
+  readonly push: PushService;
   readonly launcher: UrlLauncher;
   readonly gate: NavigationGate;
   readonly pushRoute: (route: string) => void;
@@ -31,14 +29,14 @@ export async function handleOpenedNotification(
 
 /** Push start-up: the calls go out in order, none waiting for the previous reply. */
 export function startPush(config: AppConfig, deps: PushDeps): void {
-  const { main, inAppMessages } = deps.channels;
+  const { push } = deps;
   const ignore = () => {};
-  main.invokeMethod('OneSignal#setAppId', { appId: config.pushAppId }).catch(ignore);
-  inAppMessages.invokeMethod('OneSignal#addTrigger', { prompt_ios: 'true' }).catch(ignore);
-  main.invokeMethod('OneSignal#promptPermission', { fallback: false }).catch(ignore);
-  main.setMethodCallHandler(async (method, args) => {
-    if (method !== OPENED_NOTIFICATION) return;
-    await handleOpenedNotification(config, args, deps).catch(ignore);
-  });
-  main.invokeMethod('OneSignal#initNotificationOpenedHandlerParams').catch(ignore);
+  push.setAppId(config.pushAppId).catch(ignore);
+  push.addTrigger('prompt_ios', 'true').catch(ignore);
+  push.promptPermission(false).catch(ignore);
+  push
+    .handleOpenedNotifications(async (opened) => {
+      await handleOpenedNotification(config, opened, deps).catch(ignore);
+    })
+    .catch(ignore);
 }

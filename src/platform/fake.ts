@@ -76,15 +76,15 @@ export function createFakePlatform(
     },
     consent: { requestConsent: record('consent', 'requestConsent') },
     push: {
-      main: { invokeMethod: record('push', 'invokeMethod', null), setMethodCallHandler: () => {} },
-      inAppMessages: {
-        invokeMethod: record('push.inAppMessages', 'invokeMethod', null),
-        setMethodCallHandler: () => {},
-      },
+      setAppId: record('push', 'setAppId'),
+      addTrigger: record('push', 'addTrigger'),
+      promptPermission: record('push', 'promptPermission', false),
+      handleOpenedNotifications: record('push', 'handleOpenedNotifications'),
     },
     analytics: {
       initialize: record('analytics', 'initialize'),
-      invokeMethod: record('analytics', 'invokeMethod'),
+      setCollectionEnabled: record('analytics', 'setCollectionEnabled'),
+      logEvent: record('analytics', 'logEvent'),
     },
     review: {
       isNativeReviewAvailable: async () => false,

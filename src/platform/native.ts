@@ -1,5 +1,5 @@
 import { NativeAdsSdk, NativeConsentService } from './ads/native';
-import { NativeAnalyticsChannel } from './analytics/native';
+import { NativeAnalyticsService } from './analytics/native';
 import { NativeBackButton } from './backButton/native';
 import { NativeCrashReporter } from './crash/native';
 import type { OperatingSystem } from './device/definitions';
@@ -10,7 +10,7 @@ import { NativeUrlLauncher } from './launcher/native';
 import { NativeShareSheet } from './share/native';
 import { NativeHttpClient } from './http/native';
 import { NativeNetworkStatus } from './network/native';
-import { createNativePushChannels } from './push/native';
+import { NativePushService } from './push/native';
 import { NativeReviewService } from './review/native';
 import type { Platform, PlatformSettings } from './platform';
 import { NativeWallpaperService } from './wallpaper/native';
@@ -44,8 +44,8 @@ export function createNativePlatform(
     share: new NativeShareSheet(),
     ads: new NativeAdsSdk(),
     consent: new NativeConsentService(),
-    push: createNativePushChannels(),
-    analytics: new NativeAnalyticsChannel(analyticsConfigured(os)),
+    push: new NativePushService(),
+    analytics: new NativeAnalyticsService(analyticsConfigured(os)),
     review: new NativeReviewService(launcher, os),
     crash: new NativeCrashReporter(),
     wallpaper: os === 'android' ? new NativeWallpaperService() : web.wallpaper,

@@ -1,5 +1,5 @@
 import type { AdsSdk, ConsentService } from './ads/definitions';
-import type { AnalyticsChannel } from './analytics/definitions';
+import type { AnalyticsService } from './analytics/definitions';
 import type { AssetBundle } from './assets/definitions';
 import type { BackButton } from './backButton/definitions';
 import type { CrashReporterSdk } from './crash/definitions';
@@ -10,7 +10,7 @@ import type { UrlLauncher } from './launcher/definitions';
 import type { Lifecycle } from './lifecycle/definitions';
 import type { NetworkStatus } from './network/definitions';
 import type { PreferencesStore } from './preferences/definitions';
-import type { PushChannels } from './push/definitions';
+import type { PushService } from './push/definitions';
 import type { ReviewService } from './review/definitions';
 import type { ShareSheet } from './share/definitions';
 import type { WallpaperService } from './wallpaper/definitions';
@@ -31,8 +31,8 @@ export interface Platform {
   readonly backButton: BackButton;
   readonly ads: AdsSdk;
   readonly consent: ConsentService;
-  readonly push: PushChannels;
-  readonly analytics: AnalyticsChannel;
+  readonly push: PushService;
+  readonly analytics: AnalyticsService;
   readonly review: ReviewService;
   readonly crash: CrashReporterSdk;
   readonly webview: WebViewAdapter;

@@ -1,5 +1,5 @@
 import { WebAdsSdk, WebConsentService } from './ads/web';
-import { WebAnalyticsChannel } from './analytics/web';
+import { RecordingAnalyticsService } from './analytics/web';
 import { WebAssetBundle } from './assets/web';
 import { WebBackButton } from './backButton/web';
 import { WebCrashReporter } from './crash/web';
@@ -11,7 +11,7 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetworkStatus } from './network/web';
 import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences/web';
-import { createWebPushChannels } from './push/web';
+import { createWebPushService } from './push/web';
 import { WebReviewService } from './review/web';
 import { WebShareSheet } from './share/web';
 import { WebWallpaperService } from './wallpaper/web';
@@ -33,8 +33,8 @@ export function createWebPlatform(): Platform {
     backButton: new WebBackButton(),
     ads: new WebAdsSdk(),
     consent: new WebConsentService(),
-    push: createWebPushChannels(),
-    analytics: new WebAnalyticsChannel(),
+    push: createWebPushService(),
+    analytics: new RecordingAnalyticsService(),
     review: new WebReviewService(),
     crash: new WebCrashReporter(),
     webview: new WebWebView(),

@@ -6,8 +6,8 @@ const CRASH_HOST = 'https://o450000.ingest.crash-reports.example.com/**';
 
 type Hooks = {
   pacer: { units: { loaded: boolean }[] };
-  push: { calls(): { method: string; args: unknown }[]; deliverOpened(payload: unknown): Promise<void> };
-  analytics: { calls(): { method: string; args: { eventName?: string; parameters?: unknown } }[] };
+  push: { calls(): { method: string; args: unknown[] }[]; deliverOpened(payload: unknown): Promise<void> };
+  analytics: { calls(): { method: string; args: unknown[] }[] };
 };
 
 const routeBackend = answerBackend;
@@ -66,8 +66,8 @@ test.describe('interstitials', () => {
     const screenViews = await page.evaluate(() =>
       (window as unknown as { __quombleTest: Hooks }).__quombleTest.analytics
         .calls()
-        .filter((call) => call.args.eventName === 'screen_view')
-        .map((call) => call.args.parameters),
+        .filter((call) => call.method === 'logEvent' && call.args[0] === 'screen_view')
+        .map((call) => call.args[1]),
     );
     // The tap and the pushed route each log one, for both navigations.
     expect(screenViews).toEqual(
@@ -93,12 +93,7 @@ test.describe('opened notifications', () => {
     const calls = await page.evaluate(() =>
       (window as unknown as { __quombleTest: Hooks }).__quombleTest.push.calls().map((call) => call.method),
     );
-    expect(calls).toEqual([
-      'OneSignal#setAppId',
-      'OneSignal#promptPermission',
-      'OneSignal#initNotificationOpenedHandlerParams',
-      'OneSignal#addTrigger',
-    ]);
+    expect(calls).toEqual(['setAppId', 'addTrigger', 'promptPermission', 'handleOpenedNotifications']);
     await page.evaluate(() =>
       (window as unknown as { __quombleTest: Hooks }).__quombleTest.push.deliverOpened({
         notification: { additionalData: { path: 'zorvaneV3://photogallery_1637048387_61533dab77' } },

@@ -1,6 +1,15 @@
-export interface AnalyticsChannel {
-  /** Starts the analytics service; fails when it cannot start. */
+/** Text-to-text event parameters. */
+export type EventParameters = Readonly<Record<string, string>>;
+
+/**
+ * The analytics service. Each call is one call of its channel (named in its
+ * doc line), with its argument map.
+ */
+export interface AnalyticsService {
+  /** Starts the service; fails when it cannot start (a build without its configuration file). */
   initialize(): Promise<void>;
-  /** A call on the analytics channel ("Analytics#logEvent", "Analytics#setAnalyticsCollectionEnabled"). */
-  invokeMethod(method: string, args: Readonly<Record<string, unknown>>): Promise<unknown>;
+  /** "Analytics#setAnalyticsCollectionEnabled" {"enabled"}. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** "Analytics#logEvent" {"eventName", "parameters"}: parameters none or text to text. */
+  logEvent(name: string, parameters: EventParameters | null): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_UNCONFIGURED, NativeAnalyticsChannel } from './native';
+import { ANALYTICS_UNCONFIGURED, NativeAnalyticsService } from './native';
 
 function fakeAnalytics() {
   const calls: unknown[] = [];
@@ -12,32 +12,26 @@ function fakeAnalytics() {
   };
 }
 
-describe('NativeAnalyticsChannel', () => {
-  it.each<[string, Record<string, unknown>, unknown]>([
-    ['Analytics#setAnalyticsCollectionEnabled', { enabled: false }, ['setEnabled', { enabled: false }]],
-    ['Analytics#logEvent', { eventName: 'app_open', parameters: null }, ['logEvent', { name: 'app_open' }]],
+describe('NativeAnalyticsService', () => {
+  it.each<[string, (analytics: NativeAnalyticsService) => Promise<void>, unknown]>([
+    ['collection off', (a) => a.setCollectionEnabled(false), ['setEnabled', { enabled: false }]],
+    ['app_open without parameters', (a) => a.logEvent('app_open', null), ['logEvent', { name: 'app_open' }]],
     [
-      'Analytics#logEvent',
-      { eventName: 'screen_view', parameters: { screen_name: 'About', screen_class: 'Zorvane' } },
+      'a screen view',
+      (a) => a.logEvent('screen_view', { screen_name: 'About', screen_class: 'Zorvane' }),
       ['logEvent', { name: 'screen_view', params: { screen_name: 'About', screen_class: 'Zorvane' } }],
     ],
-  ])('%s %j', async (method, args, call) => {
+  ])('%s', async (_case, call, expected) => {
     const { calls, plugin } = fakeAnalytics();
-    expect(await new NativeAnalyticsChannel(true, plugin).invokeMethod(method, args)).toBeNull();
-    expect(calls).toEqual([call]);
-  });
-
-  it('rejects an unknown method', async () => {
-    await expect(
-      new NativeAnalyticsChannel(true, fakeAnalytics().plugin).invokeMethod('Analytics#reset', {}),
-    ).rejects.toThrow('Unknown analytics method');
+    await call(new NativeAnalyticsService(true, plugin));
+    expect(calls).toEqual([expected]);
   });
 
   it('starts only in a build with the Firebase configuration', async () => {
     await expect(
-      new NativeAnalyticsChannel(true, fakeAnalytics().plugin).initialize(),
+      new NativeAnalyticsService(true, fakeAnalytics().plugin).initialize(),
     ).resolves.toBeUndefined();
-    await expect(new NativeAnalyticsChannel(false, fakeAnalytics().plugin).initialize()).rejects.toThrow(
+    await expect(new NativeAnalyticsService(false, fakeAnalytics().plugin).initialize()).rejects.toThrow(
       ANALYTICS_UNCONFIGURED,
     );
   });

@@ -1,6 +1,6 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { registerPlugin } from '@capacitor/core';
-import type { AnalyticsChannel } from './definitions';
+import type { AnalyticsService, EventParameters } from './definitions';
 
 type AnalyticsPlugin = {
   setEnabled(options: { enabled: boolean }): Promise<void>;
@@ -14,11 +14,11 @@ const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnaly
 export const ANALYTICS_UNCONFIGURED = 'Analytics unavailable: this build has no Firebase configuration';
 
 /**
- * Firebase Analytics through its Capacitor plug-in. A build without the
- * Firebase configuration file still runs: the service then reports itself
- * unavailable at start, and the app logs nothing.
+ * Firebase Analytics through its Capacitor plug-in: "Analytics#setAnalyticsCollectionEnabled" is its
+ * setEnabled, "Analytics#logEvent" its logEvent. A build without the Firebase configuration file still
+ * runs: the service then reports itself unavailable at start, and the app logs nothing.
  */
-export class NativeAnalyticsChannel implements AnalyticsChannel {
+export class NativeAnalyticsService implements AnalyticsService {
   constructor(
     private readonly configured: boolean,
     private readonly analytics: AnalyticsPlugin = FirebaseAnalytics,
@@ -28,21 +28,11 @@ export class NativeAnalyticsChannel implements AnalyticsChannel {
     if (!this.configured) throw new Error(ANALYTICS_UNCONFIGURED);
   }
 
-  async invokeMethod(method: string, args: Readonly<Record<string, unknown>>): Promise<unknown> {
-    switch (method) {
-      case 'Analytics#setAnalyticsCollectionEnabled':
-        await this.analytics.setEnabled({ enabled: args.enabled === true });
-        return null;
-      case 'Analytics#logEvent': {
-        const params = args.parameters;
-        await this.analytics.logEvent({
-          name: String(args.eventName),
-          ...(params && typeof params === 'object' ? { params: params as Record<string, unknown> } : {}),
-        });
-        return null;
-      }
-      default:
-        throw new Error(`Unknown analytics method ${method}`);
-    }
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await this.analytics.setEnabled({ enabled });
+  }
+
+  async logEvent(name: string, parameters: EventParameters | null): Promise<void> {
+    await this.analytics.logEvent(parameters ? { name, params: { ...parameters } } : { name });
   }
 }

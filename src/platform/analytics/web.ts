@@ -1,9 +1,14 @@
 import { registerTestHook } from '@/core/testHooks';
-import type { AnalyticsChannel } from './definitions';
+import type { AnalyticsService, EventParameters } from './definitions';
 
-/** A browser has no analytics service here: the channel records what it is sent. */
-export class WebAnalyticsChannel implements AnalyticsChannel {
-  readonly calls: { method: string; args: Readonly<Record<string, unknown>> }[] = [];
+/** One call the app made, by method name, with its arguments. */
+export type AnalyticsCall =
+  | { readonly method: 'setCollectionEnabled'; readonly args: readonly [boolean] }
+  | { readonly method: 'logEvent'; readonly args: readonly [string, EventParameters | null] };
+
+/** A browser has no analytics service here: the calls are recorded. */
+export class RecordingAnalyticsService implements AnalyticsService {
+  readonly calls: AnalyticsCall[] = [];
 
   constructor() {
     registerTestHook('analytics', { calls: () => [...this.calls] });
@@ -11,8 +16,11 @@ export class WebAnalyticsChannel implements AnalyticsChannel {
 
   async initialize(): Promise<void> {}
 
-  async invokeMethod(method: string, args: Readonly<Record<string, unknown>>): Promise<unknown> {
-    this.calls.push({ method, args });
-    return null;
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.calls.push({ method: 'setCollectionEnabled', args: [enabled] });
+  }
+
+  async logEvent(name: string, parameters: EventParameters | null): Promise<void> {
+    this.calls.push({ method: 'logEvent', args: [name, parameters] });
   }
 }

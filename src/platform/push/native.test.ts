@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createNativePushChannels, type OneSignalApi, type openedNotification } from './native';
+import { NativePushService, type OneSignalApi, type openedNotification } from './native';
 
 function fakeOneSignal() {
   const calls: unknown[][] = [];
@@ -21,64 +21,52 @@ function fakeOneSignal() {
   return { api, calls, click: (event: Parameters<typeof openedNotification>[0]) => click?.(event) };
 }
 
-describe('native push channels', () => {
-  it.each<[string, 'main' | 'inAppMessages', string, Record<string, unknown> | null, unknown[][], unknown]>([
-    ['setAppId', 'main', 'OneSignal#setAppId', { appId: 'a3c5' }, [['initialize', 'a3c5']], null],
-    [
-      'promptPermission',
-      'main',
-      'OneSignal#promptPermission',
-      { fallback: false },
-      [['requestPermission', false]],
-      true,
-    ],
+describe('native push', () => {
+  it.each<[string, (push: NativePushService) => Promise<unknown>, unknown[][], unknown]>([
+    ['setAppId', (push) => push.setAppId('a3c5'), [['initialize', 'a3c5']], undefined],
+    ['promptPermission', (push) => push.promptPermission(false), [['requestPermission', false]], true],
     [
       'addTrigger',
-      'inAppMessages',
-      'OneSignal#addTrigger',
-      { prompt_ios: 'true' },
+      (push) => push.addTrigger('prompt_ios', 'true'),
       [['addTrigger', 'prompt_ios', 'true']],
-      null,
+      undefined,
     ],
     [
       'the opened handler',
-      'main',
-      'OneSignal#initNotificationOpenedHandlerParams',
-      null,
+      (push) => push.handleOpenedNotifications(() => {}),
       [['addEventListener', 'click']],
-      null,
+      undefined,
     ],
-  ])('%s maps to one plug-in call', async (_case, channel, method, args, calls, reply) => {
+  ])('%s maps to one plug-in call', async (_case, call, calls, reply) => {
     const fake = fakeOneSignal();
-    const channels = createNativePushChannels(async () => fake.api);
-    expect(await channels[channel].invokeMethod(method, args)).toEqual(reply);
+    expect(await call(new NativePushService(async () => fake.api))).toEqual(reply);
     expect(fake.calls).toEqual(calls);
   });
 
-  it('rejects a method the plug-in does not have', async () => {
-    const channels = createNativePushChannels(async () => fakeOneSignal().api);
-    await expect(channels.main.invokeMethod('OneSignal#logout')).rejects.toThrow('Unknown push method');
-    await expect(channels.inAppMessages.invokeMethod('OneSignal#clearTriggers')).rejects.toThrow(
-      'Unknown push method',
-    );
+  it('a permission answer that is not true counts as false', async () => {
+    const fake = fakeOneSignal();
+    const api = {
+      ...fake.api,
+      Notifications: {
+        ...fake.api.Notifications,
+        requestPermission: async () => undefined as unknown as boolean,
+      },
+    };
+    expect(await new NativePushService(async () => api).promptPermission(false)).toBe(false);
   });
 
   it('hands opened notifications to the handler as the app expects them, listening once', async () => {
     const fake = fakeOneSignal();
-    const channels = createNativePushChannels(async () => fake.api);
+    const push = new NativePushService(async () => fake.api);
     const seen: unknown[] = [];
-    channels.main.setMethodCallHandler((method, args) => void seen.push([method, args]));
-    await channels.main.invokeMethod('OneSignal#initNotificationOpenedHandlerParams');
-    await channels.main.invokeMethod('OneSignal#initNotificationOpenedHandlerParams');
+    await push.handleOpenedNotifications((opened) => void seen.push(opened));
+    await push.handleOpenedNotifications((opened) => void seen.push(opened));
     fake.click({ notification: { additionalData: { path: 'zorvaneV3://x' } }, result: { actionId: 'open' } });
     fake.click({ notification: { launchURL: 'https://example.com/' } });
     expect(fake.calls.filter((c) => c[0] === 'addEventListener')).toHaveLength(1);
     expect(seen).toEqual([
-      [
-        'OneSignal#handleOpenedNotification',
-        { notification: { additionalData: { path: 'zorvaneV3://x' } }, action: { actionId: 'open' } },
-      ],
-      ['OneSignal#handleOpenedNotification', { notification: { launchUrl: 'https://example.com/' } }],
+      { notification: { additionalData: { path: 'zorvaneV3://x' } }, action: { actionId: 'open' } },
+      { notification: { launchUrl: 'https://example.com/' } },
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import type { MethodArguments, MethodChannel, PushChannels } from './definitions';
+import type { PushService } from './definitions';
 
 /** The push service's Cordova plug-in, as far as the app uses it. */
 export interface OneSignalApi {
@@ -16,8 +16,6 @@ interface OpenedEvent {
   readonly result?: { readonly actionId?: string; readonly url?: string };
 }
 
-type CallHandler = (method: string, args: unknown) => void | Promise<void>;
-
 /** The plug-in's module is CommonJS: its default export may come wrapped once more. */
 async function loadOneSignal(): Promise<OneSignalApi> {
   const module = (await import('onesignal-cordova-plugin')) as unknown as {
@@ -26,7 +24,7 @@ async function loadOneSignal(): Promise<OneSignalApi> {
   return module.default.default ?? module.default;
 }
 
-/** The app's opened-notification map from the plug-in's click event. */
+/** The "OneSignal#handleOpenedNotification" map of the plug-in's click event. */
 export function openedNotification(event: OpenedEvent): Record<string, unknown> {
   const notification: Record<string, unknown> = {};
   if (event.notification.launchURL) notification.launchUrl = event.notification.launchURL;
@@ -34,63 +32,45 @@ export function openedNotification(event: OpenedEvent): Record<string, unknown> 
   return event.result ? { notification, action: event.result } : { notification };
 }
 
-const unknownMethod = (method: string) => new Error(`Unknown push method ${method}`);
-
-/** The "OneSignal" channel: each app call is one call of the plug-in. */
-class OneSignalChannel implements MethodChannel {
-  private handler: CallHandler | null = null;
+/**
+ * Push through the service's Cordova plug-in, loaded on first use: each call of
+ * the "OneSignal" channels is one call of the plug-in.
+ */
+export class NativePushService implements PushService {
+  private plugin: Promise<OneSignalApi> | null = null;
+  private handler: ((opened: unknown) => void | Promise<void>) | null = null;
   private listening = false;
 
-  constructor(private readonly plugin: () => Promise<OneSignalApi>) {}
+  constructor(private readonly load: () => Promise<OneSignalApi> = loadOneSignal) {}
 
-  async invokeMethod(method: string, args: MethodArguments = null): Promise<unknown> {
-    const oneSignal = await this.plugin();
-    switch (method) {
-      case 'OneSignal#setAppId':
-        oneSignal.initialize(String(args?.appId ?? ''));
-        return null;
-      case 'OneSignal#promptPermission':
-        return oneSignal.Notifications.requestPermission(args?.fallback === true);
-      case 'OneSignal#initNotificationOpenedHandlerParams':
-        if (!this.listening) {
-          this.listening = true;
-          oneSignal.Notifications.addEventListener('click', (event) => {
-            void this.handler?.('OneSignal#handleOpenedNotification', openedNotification(event));
-          });
-        }
-        return null;
-      default:
-        throw unknownMethod(method);
-    }
+  /** "OneSignal#setAppId". */
+  async setAppId(appId: string): Promise<void> {
+    (await this.oneSignal()).initialize(appId);
   }
 
-  setMethodCallHandler(handler: CallHandler): void {
+  /** "OneSignal#addTrigger" on "OneSignal#inAppMessages". */
+  async addTrigger(key: string, value: string): Promise<void> {
+    (await this.oneSignal()).InAppMessages.addTrigger(key, value);
+  }
+
+  /** "OneSignal#promptPermission". */
+  async promptPermission(fallback: boolean): Promise<boolean> {
+    return (await (await this.oneSignal()).Notifications.requestPermission(fallback)) === true;
+  }
+
+  /** "OneSignal#initNotificationOpenedHandlerParams"; clicks arrive as "OneSignal#handleOpenedNotification". */
+  async handleOpenedNotifications(handler: (opened: unknown) => void | Promise<void>): Promise<void> {
     this.handler = handler;
-  }
-}
-
-/** The "OneSignal#inAppMessages" channel. */
-class InAppMessagesChannel implements MethodChannel {
-  constructor(private readonly plugin: () => Promise<OneSignalApi>) {}
-
-  async invokeMethod(method: string, args: MethodArguments = null): Promise<unknown> {
-    if (method !== 'OneSignal#addTrigger') throw unknownMethod(method);
-    const oneSignal = await this.plugin();
-    for (const [key, value] of Object.entries(args ?? {}))
-      oneSignal.InAppMessages.addTrigger(key, String(value));
-    return null;
+    const oneSignal = await this.oneSignal();
+    if (this.listening) return;
+    this.listening = true;
+    oneSignal.Notifications.addEventListener('click', (event) => {
+      void this.handler?.(openedNotification(event));
+    });
   }
 
-  /** The service sends nothing on this channel that the app uses. */
-  setMethodCallHandler(): void {}
-}
-
-/** Push through the service's Cordova plug-in, loaded on first use. */
-export function createNativePushChannels(load: () => Promise<OneSignalApi> = loadOneSignal): PushChannels {
-  let plugin: Promise<OneSignalApi> | null = null;
-  const once = () => {
-    plugin ??= load();
-    return plugin;
-  };
-  return { main: new OneSignalChannel(once), inAppMessages: new InAppMessagesChannel(once) };
+  private oneSignal(): Promise<OneSignalApi> {
+    this.plugin ??= this.load();
+    return this.plugin;
+  }
 }

@@ -1,34 +1,46 @@
 import { registerTestHook } from '@/core/testHooks';
-import type { MethodArguments, MethodChannel, PushChannels } from './definitions';
+import type { PushService } from './definitions';
 
-type CallHandler = (method: string, args: unknown) => void | Promise<void>;
+/** One call the app made, by method name, with its arguments. */
+export interface PushCall {
+  readonly method: keyof PushService;
+  readonly args: readonly unknown[];
+}
 
-/** A browser has no push service: the channel records what it is sent. */
-export class RecordingChannel implements MethodChannel {
-  readonly calls: { method: string; args: MethodArguments }[] = [];
-  private handler: CallHandler | null = null;
+/** A browser has no push service: the calls are recorded, and a test can deliver an opened notification. */
+export class RecordingPushService implements PushService {
+  readonly calls: PushCall[] = [];
+  private handler: ((opened: unknown) => void | Promise<void>) | null = null;
 
-  async invokeMethod(method: string, args: MethodArguments = null): Promise<unknown> {
-    this.calls.push({ method, args });
-    return null;
+  async setAppId(appId: string): Promise<void> {
+    this.calls.push({ method: 'setAppId', args: [appId] });
   }
 
-  setMethodCallHandler(handler: CallHandler): void {
+  async addTrigger(key: string, value: string): Promise<void> {
+    this.calls.push({ method: 'addTrigger', args: [key, value] });
+  }
+
+  async promptPermission(fallback: boolean): Promise<boolean> {
+    this.calls.push({ method: 'promptPermission', args: [fallback] });
+    return false;
+  }
+
+  async handleOpenedNotifications(handler: (opened: unknown) => void | Promise<void>): Promise<void> {
+    this.calls.push({ method: 'handleOpenedNotifications', args: [] });
     this.handler = handler;
   }
 
-  /** Delivers a call from the service side to the installed handler. */
-  async receive(method: string, args: unknown): Promise<void> {
-    await this.handler?.(method, args);
+  /** Delivers an opened notification as the service would. */
+  async deliverOpened(opened: unknown): Promise<void> {
+    await this.handler?.(opened);
   }
 }
 
-export function createWebPushChannels(): PushChannels {
-  const main = new RecordingChannel();
-  const inAppMessages = new RecordingChannel();
+export function createWebPushService(): PushService {
+  const push = new RecordingPushService();
   registerTestHook('push', {
-    calls: () => [...main.calls.map((call) => ({ channel: 'OneSignal', ...call })), ...inAppMessages.calls],
-    deliverOpened: (payload: unknown) => main.receive('OneSignal#handleOpenedNotification', payload),
+    calls: () => [...push.calls],
+    deliverOpened: (opened: unknown) => push.deliverOpened(opened),
   });
-  return { main, inAppMessages };
+  return push;
 }
