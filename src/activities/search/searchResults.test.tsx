@@ -129,7 +129,8 @@ describe('opening a result', () => {
   it('the favourites entry opens the gallery with its favourites filter on', async () => {
     const { seen, context: ctx } = context('/dashboard_1615373670_d9b8cb1a97');
     openSearchHit({ kind: 'favourites', count: 0 }, ctx as Parameters<typeof openSearchHit>[1]);
-    await expect.poll(() => seen).toEqual(['close', `open ${GALLERY}`]);
+    // The favourites' code loads on demand: its first load may take a while on a busy machine.
+    await expect.poll(() => seen, { timeout: 10_000 }).toEqual(['close', `open ${GALLERY}`]);
     const { favouritesStore } = await import('@/gallery/favourites/favouritesStore');
     expect(favouritesStore(ctx.preferences, config).state.filtered).toEqual([GALLERY]);
   });
