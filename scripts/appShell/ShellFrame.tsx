@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { activityTheme, bannerEnabled, navigationButton, showsTitle } from '@/config/lookup';
 import type { ActivityConfig, AppConfig } from '@/config/model';
 import { displayFile } from '@/config/pictureFiles';
-import { cssColor, themeVariables } from '@/ui/theme';
+import { schemeTheme } from '@/ui/darkTheme';
+import { darkSchemeCss } from '@/ui/schemeCss';
+import { themeVariables } from '@/ui/theme';
 import { PAINT_TIMING, PAINT_TIMING_NAME } from './shellScript';
 
 export interface ShellProps {
@@ -38,15 +40,14 @@ export function ShellFrame({
 }: ShellFrameProps) {
   const theme = activityTheme(config, activity);
   const variables = themeVariables(theme);
+  // Colours by variable: a dark system takes the dark variant's from the rule below.
+  const scaffold = 'var(--app-scaffold-background)';
   const background = activity.background
-    ? `${cssColor(theme.colors.background)} url("${assetUrl(displayFile(activity.background.assetPath))}") center / cover no-repeat`
-    : cssColor(theme.colors.background);
+    ? `${scaffold} url("${assetUrl(displayFile(activity.background.assetPath))}") center / cover no-repeat`
+    : scaffold;
   const banner =
     bannerEnabled(activity) && activity.bannerAds.includes('adMobBanner') && config.bannerAdUnits.length > 0;
-  const barStyle: CSSProperties = {
-    background: cssColor(theme.colors.primary),
-    color: variables['--ion-toolbar-color'],
-  };
+  const barStyle: CSSProperties = { background: 'var(--app-bar-background)', color: 'var(--app-bar-color)' };
   const barTitle = title ?? (showsTitle(activity) ? activity.title : null);
   const leading = navigationButton(activity);
   const back =
@@ -59,6 +60,12 @@ export function ShellFrame({
       data-routes={routes.join(' ')}
       style={variables as CSSProperties}
     >
+      <style
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: colour values written by the theme module only
+        dangerouslySetInnerHTML={{
+          __html: darkSchemeCss('#app-shell > *', schemeTheme(config, activity, true)),
+        }}
+      />
       <div
         className={`app-shell__content${overlay ? ' app-shell__content--overlay' : ''}`}
         style={{ background }}
@@ -80,9 +87,7 @@ export function ShellFrame({
         </div>
         <div className="app-shell__body">{children}</div>
       </div>
-      {banner && (
-        <div className="app-shell__banner" style={{ background: cssColor(theme.colors.background) }} />
-      )}
+      {banner && <div className="app-shell__banner" style={{ background: scaffold }} />}
     </div>
   );
 }

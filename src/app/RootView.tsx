@@ -5,7 +5,7 @@ import { AppRouter } from '@/app/AppRouter';
 import { RouteObserver } from '@/app/RouteObserver';
 import { RouteTable } from '@/app/RouteTable';
 import type { AppServices } from '@/context/services';
-import { themeVariables } from '@/ui/theme';
+import { useDocumentTheme } from '@/ui/colorScheme';
 import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';
 
@@ -22,11 +22,10 @@ export function RootView({ config, platform, services }: RootViewProps) {
     [config, platform, services],
   );
 
+  useDocumentTheme(config);
   useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';
-    const style = document.documentElement.style;
-    for (const [name, value] of Object.entries(themeVariables(config.theme))) style.setProperty(name, value);
     services.onRootStart();
   }, [config, services]);
 

@@ -10,3 +10,4 @@ import '@/ui/fontFallbacks.css';
 import 'material-icons/iconfont/filled.css';
 import '@/app/app.css';
 import '@/ui/textRoles.css';
+import '@/ui/colours.css';

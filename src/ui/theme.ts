@@ -1,4 +1,16 @@
 import type { AppTheme, Argb, TextStyleConfig } from '@/config/model';
+import {
+  AA_GRAPHICS,
+  AA_TEXT,
+  BLACK,
+  contrast,
+  mix,
+  over,
+  textOn,
+  untilContrast,
+  WHITE,
+} from '@/ui/contrast';
+import { barColour as schemeBar, darkSurface, LIGHT_BUTTON, textTints } from '@/ui/themeContrast';
 import { fontStack } from '@/ui/fontStack';
 
 /** "#RRGGBB" for an opaque colour, else "rgba(r, g, b, a)". */
@@ -19,14 +31,75 @@ function rgbTriplet(argb: Argb): string {
   return `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
 }
 
-/** Relative luminance decides the contrasting text colour on a colour. */
-function contrastOn(argb: Argb): string {
-  const channel = (shift: number) => {
-    const c = ((argb >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+/** Black or white text on a colour: whichever stands out more. */
+const contrastOn = (argb: Argb): string => cssColor(textOn(argb));
+
+/** The bar a theme's screens show: the primary colour, its deepened variant in a dark theme. */
+export const barColour = (theme: AppTheme): Argb => schemeBar(theme.colors, theme.brightness);
+
+/** Ionic's own notice colour on light screens. */
+const TOAST_DARK: Argb = 0xff333333;
+
+/** Text, lines and raised parts on a theme's background, as black or white tints. */
+function surfaceVariables(theme: AppTheme): Record<string, string> {
+  const { colors } = theme;
+  const bar = barColour(theme);
+  const tints = textTints(theme.brightness);
+  // The heart is drawn on light buttons and discs: the bar's colour where it stands out there, else the darkest.
+  const heart = contrast(bar, LIGHT_BUTTON) >= AA_GRAPHICS ? bar : colors.primaryVariant;
+  // Notices: a dark box on light screens, a light one on dark screens; their buttons in the accent, made to read there.
+  const toast = theme.brightness === 'dark' ? mix(WHITE, colors.background, 0.1) : TOAST_DARK;
+  const toastText = theme.brightness === 'dark' ? BLACK : WHITE;
+  const shared = {
+    '--app-toast-background': cssColor(toast),
+    '--app-toast-color': cssColor(over(tints.toast, toast)),
+    '--app-toast-button': cssColor(untilContrast(colors.primary, toastText, [toast], AA_TEXT)),
+    '--app-bar-background': cssColor(bar),
+    '--app-bar-color': contrastOn(bar),
+    '--app-heart': cssColor(contrast(heart, LIGHT_BUTTON) >= AA_GRAPHICS ? heart : BLACK),
+    '--ion-toolbar-background': cssColor(bar),
+    '--ion-toolbar-color': contrastOn(bar),
   };
-  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-  return luminance > 0.4 ? '#000000' : '#ffffff';
+  if (theme.brightness === 'light') {
+    return {
+      ...shared,
+      '--app-surface': '#ffffff',
+      '--app-on-surface': cssColor(tints.strong),
+      '--app-on-surface-medium': cssColor(tints.medium),
+      '--app-icon-color': 'rgba(0, 0, 0, 0.54)',
+      '--app-divider': 'rgba(0, 0, 0, 0.08)',
+      '--app-outline': 'rgba(0, 0, 0, 0.38)',
+      '--app-pressed': 'rgba(0, 0, 0, 0.06)',
+      '--app-placeholder': 'rgba(0, 0, 0, 0.06)',
+    };
+  }
+  const surface = darkSurface(colors.background);
+  const text = WHITE;
+  const vars: Record<string, string> = {
+    ...shared,
+    '--app-surface': cssColor(surface),
+    '--app-on-surface': cssColor(tints.strong),
+    '--app-on-surface-medium': cssColor(tints.medium),
+    '--app-icon-color': 'rgba(255, 255, 255, 0.7)',
+    '--app-divider': 'rgba(255, 255, 255, 0.12)',
+    '--app-outline': 'rgba(255, 255, 255, 0.38)',
+    '--app-pressed': 'rgba(255, 255, 255, 0.08)',
+    '--app-placeholder': 'rgba(255, 255, 255, 0.08)',
+    '--ion-text-color': cssColor(text),
+    '--ion-text-color-rgb': rgbTriplet(text),
+    '--ion-background-color-rgb': rgbTriplet(colors.background),
+    '--ion-item-background': cssColor(surface),
+    '--ion-overlay-background-color': cssColor(surface),
+    // Ionic's shades between background and text: lines, hovers and secondary texts of its overlays.
+    // The texts among them stay readable on a raised surface: they go at most half way to it.
+    ...Object.fromEntries(
+      Array.from({ length: 19 }, (_, i) => (i + 1) * 50).flatMap((step) => [
+        [`--ion-background-color-step-${step}`, cssColor(mix(colors.background, WHITE, step / 1000))],
+        [`--ion-text-color-step-${step}`, cssColor(mix(text, surface, (step / 1000) * 0.5))],
+      ]),
+    ),
+  };
+  return vars;
 }
 
 /** CSS custom properties (Ionic's and the app's own) for a theme. */
@@ -47,12 +120,11 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
     vars[`--ion-color-${role}`] = cssColor(argb);
     vars[`--ion-color-${role}-rgb`] = rgbTriplet(argb);
     vars[`--ion-color-${role}-contrast`] = contrastOn(argb);
-    vars[`--ion-color-${role}-contrast-rgb`] = contrastOn(argb) === '#ffffff' ? '255, 255, 255' : '0, 0, 0';
+    vars[`--ion-color-${role}-contrast-rgb`] = rgbTriplet(textOn(argb));
     vars[`--ion-color-${role}-shade`] = cssColor(role === 'primary' ? colors.primaryVariant : argb);
     vars[`--ion-color-${role}-tint`] = cssColor(argb);
   }
-  vars['--ion-toolbar-background'] = cssColor(colors.primary);
-  vars['--ion-toolbar-color'] = contrastOn(colors.primary);
+  Object.assign(vars, surfaceVariables(theme));
   // Each text style as variables; textRoles.css maps the UI's roles onto them.
   for (const [role, style] of Object.entries(theme.textTheme)) {
     vars[`--app-text-${role}-family`] = fontStack(style.fontFamily);

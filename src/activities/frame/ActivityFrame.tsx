@@ -2,7 +2,9 @@ import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
 import { pushRoute } from '@/core/navigator';
-import { cssColor, isOpaque, themeVariables } from '@/ui/theme';
+import { useSystemDark } from '@/ui/colorScheme';
+import { schemeTheme } from '@/ui/darkTheme';
+import { barColour, cssColor, isOpaque, themeVariables } from '@/ui/theme';
 import { AppDrawer } from '@/activities/frame/AppDrawer';
 import { frameActions } from '@/activities/frame/appBarActions';
 import { FrameBar, type LeadingControl } from '@/activities/frame/FrameBar';
@@ -13,7 +15,7 @@ import type { QueryState } from '@/activities/search/queryHolder';
 import { SearchResults } from '@/activities/search/SearchResults';
 import { useFrameSearch } from '@/activities/search/useFrameSearch';
 import { FAVOURITES_UNAVAILABLE, openSearchHit } from '@/activities/search/openSearchHit';
-import { activityTheme, bannerEnabled, findActivity, navigationButton, showsTitle } from '@/config/lookup';
+import { bannerEnabled, findActivity, navigationButton, showsTitle } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
 import type { Rect } from '@/platform/share/definitions';
 import { displayFile } from '@/config/pictureFiles';
@@ -79,7 +81,8 @@ export function ActivityFrame({
     afterFrame();
   });
 
-  const theme = activityTheme(config, activity);
+  const dark = useSystemDark();
+  const theme = schemeTheme(config, activity, dark);
   const openRoute = useCallback(
     (route: string) => {
       // This screen is already the one on show: a push would only leave a step that back undoes unseen.
@@ -109,11 +112,12 @@ export function ActivityFrame({
   const lastResults = useRef<QueryState>(search.query);
   if (search.query.kind !== 'idle') lastResults.current = search.query;
 
-  const pageStyle = (activity.theme ? themeVariables(theme) : {}) as CSSProperties;
+  // A screen in the app's own theme takes the page's variables; one with a theme of its own sets them here.
+  const pageStyle = (theme !== schemeTheme(config, null, dark) ? themeVariables(theme) : {}) as CSSProperties;
   const background = activity.background
     ? `${cssColor(theme.colors.background)} ${cssUrl(platform.assets.url(displayFile(activity.background.assetPath)))} center / cover no-repeat`
     : cssColor(theme.colors.background);
-  const flat = !isOpaque(theme.colors.primary);
+  const flat = !isOpaque(barColour(theme));
   const bar = (
     <FrameBar
       title={showsTitle(activity) ? (title ?? activity.title) : null}
