@@ -7,7 +7,6 @@ import type { AppConfig } from '@/config/model';
 import type { Platform } from '@/platform/platform';
 import { AdRegistry } from './AdRegistry';
 import { BannerManager } from './BannerManager';
-import { BannerOverlay } from './BannerOverlay';
 import { type BannerPlacement, createBannerSlot, inPagePlacement, overlayPlacement } from './BannerSlot';
 import { ADMOB_NETWORK, InterstitialPacer } from './InterstitialPacer';
 
@@ -69,11 +68,19 @@ async function startSdk(config: AppConfig, platform: Platform, deps: AdStartDeps
   }
 }
 
-/** Where the banner units' ads go: the platform's surface, none where the SDK refused to start. */
-function bannerPlacement(platform: Platform, started: boolean, deps: AdStartDeps): BannerPlacement | null {
+/**
+ * Where the banner units' ads go: the platform's surface, none where the SDK refused to start. The
+ * native view's policy loads only where there is one (the shell), never in the browser's bundle.
+ */
+async function bannerPlacement(
+  platform: Platform,
+  started: boolean,
+  deps: AdStartDeps,
+): Promise<BannerPlacement | null> {
   if (!started) return null;
   const surface = platform.ads.banners;
   if (surface.kind === 'inPage') return inPagePlacement(surface.create, deps.debugPrint);
+  const { BannerOverlay } = await import('./BannerOverlay');
   const overlay = new BannerOverlay(surface.view, { debugPrint: deps.debugPrint, timers: deps.timers });
   return overlayPlacement(overlay, deps.debugPrint);
 }
@@ -126,7 +133,7 @@ export async function startAds(
     allowed: () => client.networkMayShow(ADMOB_NETWORK),
     subscribe: (onChange: () => void) => client.enabledChanges.subscribe(onChange),
   };
-  const place = bannerPlacement(platform, started, deps);
+  const place = await bannerPlacement(platform, started, deps);
   const BannerSlot = place ? createBannerSlot(banners, place, bannerSwitch) : EmptyBannerSlot;
   return { registry, BannerSlot, pacer, backend };
 }
