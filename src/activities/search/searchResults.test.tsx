@@ -7,7 +7,7 @@ import { SearchResults } from '@/activities/search/SearchResults';
 import type { SearchHit } from '@/activities/search/searchSource';
 import { buildAppConfig } from '@/config/generated';
 import { AppContext } from '@/context/appContext';
-import { passThroughGate } from '@/context/services';
+import { createFakeServices } from '@/context/fakeServices';
 import { setAppNavigator } from '@/core/navigator';
 import { createFakePlatform } from '@/platform/fake';
 
@@ -28,14 +28,7 @@ const picture = (title: string): SearchHit => ({
 async function render(results: readonly SearchHit[]): Promise<HTMLElement> {
   const container = document.createElement('div');
   document.body.append(container);
-  const services = {
-    gate: passThroughGate,
-    BannerSlot: () => null,
-    afterFrame: () => {},
-    onRootStart: () => {},
-    onRoutePushed: () => {},
-    capture: async () => {},
-  };
+  const services = createFakeServices();
   await act(async () => {
     createRoot(container).render(
       <AppContext.Provider value={{ config, platform: createFakePlatform(), services }}>

@@ -4,20 +4,13 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/config/generated';
 import { AppContext } from '@/context/appContext';
-import { passThroughGate } from '@/context/services';
+import { createFakeServices } from '@/context/fakeServices';
 import { createFakePlatform } from '@/platform/fake';
 import { FavouriteButton } from './FavouriteButton';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const services = {
-  gate: passThroughGate,
-  BannerSlot: () => null,
-  afterFrame: () => {},
-  onRootStart: () => {},
-  onRoutePushed: () => {},
-  capture: async () => {},
-};
+const services = createFakeServices();
 
 describe("the viewer's heart", () => {
   it.each([
