@@ -34,10 +34,16 @@ async function audit(port, url) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const RUNS = 5;
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 const seconds = (ms) => Number((ms / 1000).toFixed(2));
+/** "min / median / max" of the runs. */
+const spread = (values, format) => {
+  const all = sorted(values);
+  return [all[0], median(all), all.at(-1)].map(format).join(' / ');
+};
 
-/** Audits each route three times and prints the medians; returns them by route name. */
 export async function measureLighthouse(base, routes) {
   mkdirSync(RESULTS, { recursive: true });
   const chrome = await chromeLauncher.launch({
@@ -47,26 +53,40 @@ export async function measureLighthouse(base, routes) {
   const figures = {};
   try {
     for (const [name, route] of routes) {
-      // Simulated figures vary from run to run on a shared machine: report the median of three.
+      // Simulated figures vary from run to run on a shared machine: five runs, each budget on
+      // what it speaks of (the LCP in every run, the score and the ratio at the median).
       const runs = [];
-      for (let i = 0; i < 3; i++) {
+      for (let i = 0; i < RUNS; i++) {
         const run = await audit(chrome.port, `${base}${route}`);
         writeFileSync(`${RESULTS}/${name}-${i}.json`, JSON.stringify(run.lhr));
         runs.push(run);
       }
-      const score = median(runs.map((run) => run.score));
-      const lcp = median(runs.map((run) => run.lcp));
+      const scores = runs.map((run) => run.score);
+      const lcps = runs.map((run) => run.lcp);
+      const ratios = runs.map((run) => run.lcp / run.floor);
       const floor = median(runs.map((run) => run.floor));
-      const ratio = lcp / floor;
-      figures[name] = { score, lcp, floor, ratio };
-      figure(`${name}: Lighthouse mobile performance score (median of 3)`, score, '', {
-        min: 95,
-        text: '≥ 95',
-      });
-      figure(`${name}: Largest Contentful Paint (median of 3)`, seconds(lcp), 's', {
-        max: 1.5,
-        text: '≤ 1.5 s',
-      });
+      figures[name] = {
+        score: median(scores),
+        lcp: median(lcps),
+        lcpMax: Math.max(...lcps),
+        floor,
+        ratio: median(ratios),
+      };
+      const of = `(min / median / max of ${RUNS})`;
+      figure(
+        `${name}: Lighthouse performance score, median`,
+        median(scores),
+        '',
+        { min: 95, text: '≥ 95' },
+        `${spread(scores, String)} ${of}`,
+      );
+      figure(
+        `${name}: Largest Contentful Paint, slowest run`,
+        seconds(Math.max(...lcps)),
+        's',
+        { max: 1.5, text: '≤ 1.5 s every run' },
+        `${spread(lcps, (ms) => seconds(ms).toFixed(2))} s ${of}`,
+      );
       const typical = runs.find((run) => run.floor === floor) ?? runs[0];
       const parts = typical.levels
         .flat()
@@ -82,7 +102,13 @@ export async function measureLighthouse(base, routes) {
         undefined,
         `(${parts})`,
       );
-      figure(`${name}: LCP ÷ floor`, Number(ratio.toFixed(2)), '', { max: 1.5, text: '≤ 1.5' });
+      figure(
+        `${name}: LCP ÷ floor, median`,
+        Number(median(ratios).toFixed(2)),
+        '',
+        { max: 1.3, text: '≤ 1.3' },
+        `${spread(ratios, (r) => r.toFixed(2))} ${of}`,
+      );
     }
   } finally {
     await chrome.kill();

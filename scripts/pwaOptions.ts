@@ -39,6 +39,9 @@ export const pwaOptions = (app: string): Partial<VitePWAOptions> => {
         'thumbnails/**/*.tile-540.{avif,webp}',
       ],
       globIgnores: ['**/node_modules/**', '**/photo/*.html'],
+      // An address with a query gets its route's own page, as from the server: no route's
+      // page depends on its query (the web page screen, which reads one, has no page of its own).
+      ignoreURLParametersMatching: [/.*/],
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/assets\//, /^\/downloaded_assets\//, /^\/thumbnails\//, VIEWER_PAGE],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 
@@ -96,11 +96,16 @@ export function securityHeadersPlugin(): Plugin {
     },
     configurePreviewServer(server) {
       const file = resolve(server.config.root, server.config.build.outDir, HEADERS_FILE);
-      if (!existsSync(file)) return;
-      const rules = parseHeadersFile(readFileSync(file, 'utf8'));
+      // Read again whenever a new build has written it, so a running server never sends an old policy.
+      let read = { at: -1, rules: [] as HeaderRule[] };
+      const rules = (): readonly HeaderRule[] => {
+        const at = existsSync(file) ? statSync(file).mtimeMs : 0;
+        if (at !== read.at) read = { at, rules: at ? parseHeadersFile(readFileSync(file, 'utf8')) : [] };
+        return read.rules;
+      };
       const send: Connect.NextHandleFunction = (req, res, next) => {
         const pathname = (req.url ?? '/').split(/[?#]/)[0] ?? '/';
-        for (const [name, value] of headersFor(rules, pathname)) res.setHeader(name, value);
+        for (const [name, value] of headersFor(rules(), pathname)) res.setHeader(name, value);
         next();
       };
       server.middlewares.use(send);

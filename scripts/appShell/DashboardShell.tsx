@@ -13,6 +13,8 @@ export function DashboardShell({
   routes,
 }: ShellProps & { activity: DashboardConfig; routes: readonly string[] }) {
   const theme = activityTheme(config, activity);
+  // A background is the page's largest paint: the cards' pictures must not take the link from it.
+  const underBackground = activity.background !== null;
   return (
     <ShellFrame config={config} assetUrl={assetUrl} activity={activity} routes={routes}>
       <div
@@ -27,7 +29,8 @@ export function DashboardShell({
             imageUrl={assetUrl(displayFile(resolved.card.image.assetPath))}
             imageSrcSet={displaySources(resolved.card.image.assetPath, assetUrl).srcSet}
             theme={theme}
-            first={index === 0}
+            first={index === 0 && !underBackground}
+            fetchPriority={underBackground ? 'low' : undefined}
             onOpen={() => {}}
             href={resolved.target.kind === 'link' ? resolved.target.url : resolved.target.activity.route}
           />

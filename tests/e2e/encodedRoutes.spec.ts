@@ -1,6 +1,9 @@
 // Runs against the test build (project "phone") and the production build (project "production").
 import type { Page } from '@playwright/test';
+import { loadApp } from '../../scripts/config/apps';
+import { webPageRoute } from '../../src/config/routes';
 import { ABOUT, arriveAt, DASHBOARD, expect, expectScreen, GALLERY, settled, test } from './fixtures';
+import { fastestLoad, recordShown, SHOWN_WITHIN_MS } from './shownAt';
 
 const VIEWER = `${GALLERY}/photo/0`;
 
@@ -59,4 +62,30 @@ test.describe('percent-encoded routes', () => {
     await arriveAt(page, ABOUT);
     await expectScreen(page, ABOUT);
   });
+});
+
+const about = loadApp('quomble').activities.find((activity) => activity.kind === 'about');
+
+// Each is answered with a page whose first paint is another route's (or the start page's), which
+// shows only its bar: the app starts at once and shows the address's screen.
+const withoutOwnPage: readonly [string, string][] = [
+  ['/no_such_activity_123', 'Page not found'],
+  ['/%61bout', about?.developerName ?? ''],
+  ['/%64ashboard_1615373670_d9b8cb1a97', 'View Wallpapers'],
+  [`${GALLERY}/photo/%30`, 'quomble (52)'],
+  ['/about%2Fx', 'Page not found'],
+  [webPageRoute(about?.privacyPolicyUrl ?? '', 'Terms & Conditions'), 'Terms & Conditions'],
+];
+
+test.describe('addresses without a page of their own', () => {
+  for (const [path, text] of withoutOwnPage) {
+    test(`${path} shows "${text}" within ${SHOWN_WITHIN_MS} ms of its load`, async ({ page }) => {
+      const shownAt = await recordShown(page, { text });
+      const fastest = await fastestLoad(async () => {
+        await page.goto(path);
+        return shownAt();
+      });
+      expect(fastest).toBeLessThan(SHOWN_WITHIN_MS);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { START_AT_LATEST_MS } from '../../scripts/appShell/shellScript';
-import { DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
+import { ABOUT, DASHBOARD, expect, GALLERY, settled, test } from './fixtures';
 
 /** Holds back every request for the app's code until the returned function is called. */
 async function holdAppCode(page: Page): Promise<() => void> {
@@ -14,6 +14,22 @@ async function holdAppCode(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/** Records each request's last fetch priority; the returned function gives those of one address's requests. */
+async function recordPriorities(page: Page): Promise<(path: string) => string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const priorities = new Map<string, string>();
+  const urls = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    urls.set(requestId, new URL(request.url).pathname);
+    priorities.set(requestId, request.initialPriority);
+  });
+  cdp.on('Network.resourceChangedPriority', ({ requestId, newPriority }) => {
+    priorities.set(requestId, newPriority);
+  });
+  return (path) => [...urls].filter(([, url]) => url === path).map(([id]) => priorities.get(id) ?? '');
 }
 
 /** Pictures of the first paint that are decoded and lie on screen, by their addresses. */
@@ -39,6 +55,40 @@ function pictureFile(index: number): string {
 }
 
 const appRunning = (page: Page) => page.evaluate(() => document.querySelector('.ion-page') !== null);
+
+interface Paints {
+  /** The first contentful paint, and each larger paint after it with whether the first paint drew it. */
+  readonly fcp: number | null;
+  readonly largest: { at: number; inShell: boolean }[];
+  /** When the first request for the app's code went out. */
+  readonly codeAt: number;
+}
+
+/** Records the paints of every load of the page; the returned function reads the last load's. */
+async function recordPaints(page: Page): Promise<() => Promise<Paints>> {
+  await page.addInitScript(() => {
+    const paints = { fcp: null as number | null, largest: [] as { at: number; inShell: boolean }[] };
+    (window as unknown as { __paints: typeof paints }).__paints = paints;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name === 'first-contentful-paint') paints.fcp = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as LargestContentfulPaint[]) {
+        paints.largest.push({ at: entry.startTime, inShell: entry.element?.closest('#app-shell') != null });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const { fcp, largest } = (window as unknown as { __paints: Omit<Paints, 'codeAt'> }).__paints;
+      const code = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/[^/]+\.(js|css)$/.test(entry.name))
+        .map((entry) => entry.startTime);
+      return { fcp, largest, codeAt: Math.min(...code) };
+    });
+}
 
 test.describe('first paint before the app runs', () => {
   const cases = [
@@ -97,17 +147,7 @@ test.describe('first paint before the app runs', () => {
   test("the gallery's first row of pictures comes first: the rest of the first screenful fetches at low priority", async ({
     page,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    const priorities = new Map<string, string>();
-    const urls = new Map<string, string>();
-    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
-      urls.set(requestId, new URL(request.url).pathname);
-      priorities.set(requestId, request.initialPriority);
-    });
-    cdp.on('Network.resourceChangedPriority', ({ requestId, newPriority }) => {
-      priorities.set(requestId, newPriority);
-    });
+    const priorityOf = await recordPriorities(page);
     await holdAppCode(page);
     await page.goto(GALLERY);
     const shown = page.locator('#app-shell .gallery-tile img');
@@ -117,9 +157,25 @@ test.describe('first paint before the app runs', () => {
     const order = await shown.evaluateAll((images) =>
       (images as HTMLImageElement[]).map((img) => new URL(img.currentSrc).pathname),
     );
-    const priorityOf = (path: string) =>
-      [...urls].filter(([, url]) => url === path).map(([id]) => priorities.get(id));
     expect(order.map(priorityOf)).toEqual([['High'], ['High'], ...Array.from({ length: 6 }, () => ['Low'])]);
+  });
+
+  test("the dashboard's background, its largest paint, comes first: the cards' pictures fetch at low priority", async ({
+    page,
+  }) => {
+    const priorityOf = await recordPriorities(page);
+    await holdAppCode(page);
+    await page.goto(DASHBOARD);
+    const cards = page.locator('#app-shell .dashboard-card__image');
+    await expect
+      .poll(async () => (await paintedPictures(page, '#app-shell .dashboard-card__image')).length)
+      .toBe(await cards.count());
+    const background = await page.locator('link[rel=preload][as=image]').getAttribute('href');
+    const pictures = await cards.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((img) => new URL(img.currentSrc).pathname),
+    );
+    expect(priorityOf(background ?? '')).toEqual(['High']);
+    expect(pictures.map(priorityOf)).toEqual(pictures.map(() => ['Low']));
   });
 
   test("the app's code waits until the first paint's picture is on screen, not only decoded", async ({
@@ -179,6 +235,24 @@ test.describe('first paint before the app runs', () => {
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
     expect((await request.get(href ?? '/none')).headers()['content-type']).toBe('image/png');
   });
+
+  for (const route of [DASHBOARD, GALLERY, ABOUT, `${GALLERY}/photo/0`]) {
+    test(`${route}: the app's code is fetched only once the first paint is on screen, and draws nothing larger`, async ({
+      page,
+    }) => {
+      const paints = await recordPaints(page);
+      await page.goto(route);
+      await settled(page);
+      // Any larger paint of the app's would have been reported by now.
+      await page.waitForTimeout(500);
+      const { fcp, largest, codeAt } = await paints();
+      expect(fcp).not.toBeNull();
+      expect(largest.length).toBeGreaterThan(0);
+      expect(largest.filter((paint) => !paint.inShell)).toEqual([]);
+      expect(codeAt).toBeGreaterThanOrEqual(fcp ?? Number.POSITIVE_INFINITY);
+      expect(codeAt).toBeGreaterThanOrEqual(Math.max(...largest.map((paint) => paint.at)));
+    });
+  }
 
   test('an address without a page of its own shows only the bar until the app runs', async ({ page }) => {
     await holdAppCode(page);

@@ -11,6 +11,8 @@ interface DashboardCardViewProps {
   readonly theme: AppTheme;
   /** The first card's picture is the page's largest paint: load it first. */
   readonly first: boolean;
+  /** The picture's fetch priority, where `first` does not decide it. */
+  readonly fetchPriority?: 'high' | 'low' | 'auto';
   readonly onOpen: (resolved: ResolvedCard) => void;
   /** Renders the card as a plain link to this address instead (the first paint, before the app runs). */
   readonly href?: string;
@@ -30,6 +32,7 @@ export function DashboardCardView({
   imageSrcSet,
   theme,
   first,
+  fetchPriority,
   onOpen,
   href,
 }: DashboardCardViewProps) {
@@ -58,7 +61,7 @@ export function DashboardCardView({
         alt=""
         decoding="async"
         loading={first ? 'eager' : 'lazy'}
-        fetchPriority={first ? 'high' : 'auto'}
+        fetchPriority={fetchPriority ?? (first ? 'high' : 'auto')}
       />
       <span className="dashboard-card__panel" style={{ backgroundColor: cssColor(card.panelColor) }}>
         <span className="dashboard-card__title" style={titleStyle}>
