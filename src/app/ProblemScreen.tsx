@@ -15,13 +15,15 @@ interface ProblemScreenProps {
   readonly text: string;
   /** Shows a "TRY AGAIN" button that calls it. */
   readonly onRetry?: () => void;
+  /** The route whose screen this page stands in for. */
+  readonly route?: string;
 }
 
 /** A full page in place of a screen that cannot be shown, with a way back to the start. */
-export function ProblemScreen({ heading, text, onRetry }: ProblemScreenProps) {
+export function ProblemScreen({ heading, text, onRetry, route }: ProblemScreenProps) {
   const config = useAppConfig();
   return (
-    <IonPage className="app-problem">
+    <IonPage className="app-problem" data-route={route}>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">

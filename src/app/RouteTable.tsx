@@ -16,11 +16,18 @@ function activityRoute<K extends ActivityKind>(config: AppConfig, route: string,
       key={route}
       path={route}
       element={
-        <ScreenRoute loader={screens[kind]} props={{ activity: requireActivity(config, route, kind) }} />
+        <ScreenRoute
+          route={route}
+          loader={screens[kind]}
+          props={{ activity: requireActivity(config, route, kind) }}
+        />
       }
     />
   );
 }
+
+/** The viewer's route under a gallery's. */
+const viewerPath = (galleryRoute: string): string => `${galleryRoute}/photo/:index`;
 
 function ViewerRoute({ config, route }: { config: AppConfig; route: string }) {
   const { index } = useParams();
@@ -28,7 +35,7 @@ function ViewerRoute({ config, route }: { config: AppConfig; route: string }) {
   // Only the plain decimal form names a picture ("03", "3.0" or "0x3" do not).
   const at = /^(0|[1-9]\d*)$/.test(index ?? '') ? Number(index) : -1;
   if (at < 0 || at >= activity.photos.photos.length) return <NotFoundScreen />;
-  return <ScreenRoute loader={viewerScreen} props={{ activity, index: at }} />;
+  return <ScreenRoute route={viewerPath(route)} loader={viewerScreen} props={{ activity, index: at }} />;
 }
 
 /**
@@ -51,7 +58,9 @@ function WebPageRoute({ config }: { config: AppConfig }) {
   const pages = configuredWebPages(config.activities.map((entry) => entry.config));
   const page = findWebPage(pages, params.get('url') ?? '', params.get('title') ?? '');
   if (!page) return <NotFoundScreen />;
-  return <ScreenRoute loader={webPageScreen} props={{ url: page.url, title: page.title }} />;
+  return (
+    <ScreenRoute route={WEB_PAGE_ROUTE} loader={webPageScreen} props={{ url: page.url, title: page.title }} />
+  );
 }
 
 /** One route per configured activity, the viewer of each gallery, the web page, and a not-found page. */
@@ -63,7 +72,7 @@ export function RouteTable({ config }: { config: AppConfig }) {
       {galleries.map(({ config: gallery }) => (
         <Route
           key={`${gallery.route}/photo`}
-          path={`${gallery.route}/photo/:index`}
+          path={viewerPath(gallery.route)}
           element={<ViewerRoute config={config} route={gallery.route} />}
         />
       ))}

@@ -2,7 +2,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { SCREEN_FAILED_HEADING, ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
+import { SCREEN_FAILED_HEADING } from '@/app/problemTexts';
+import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { AppContext } from '@/context/appContext';
 import { noAdServices } from '@/ads/startAds';
 import { buildAppConfig } from '@/config/generated';
@@ -38,7 +39,7 @@ describe('screen error boundary', () => {
     await act(async () => {
       root.render(
         <AppContext.Provider value={{ config, platform, services }}>
-          <ScreenErrorBoundary capture={capture}>
+          <ScreenErrorBoundary capture={capture} route="/about">
             <Screen />
           </ScreenErrorBoundary>
         </AppContext.Provider>,

@@ -1,13 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { CrashCapture } from '@/context/services';
 import { ProblemScreen } from '@/app/ProblemScreen';
-
-export const SCREEN_FAILED_HEADING = 'Something went wrong';
-export const SCREEN_FAILED_TEXT = 'This screen stopped working. Try again, or go back to the start.';
+import { SCREEN_FAILED_HEADING, SCREEN_FAILED_TEXT } from '@/app/problemTexts';
 
 interface Props {
   readonly children: ReactNode;
   readonly capture: CrashCapture;
+  /** The route of the screen. */
+  readonly route: string;
 }
 
 /** Keeps a screen's failure inside its page: reports it and offers to build the screen again. */
@@ -26,7 +26,14 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean; att
 
   override render() {
     if (this.state.failed) {
-      return <ProblemScreen heading={SCREEN_FAILED_HEADING} text={SCREEN_FAILED_TEXT} onRetry={this.retry} />;
+      return (
+        <ProblemScreen
+          heading={SCREEN_FAILED_HEADING}
+          text={SCREEN_FAILED_TEXT}
+          onRetry={this.retry}
+          route={this.props.route}
+        />
+      );
     }
     return <ScreenAttempt key={this.state.attempt}>{this.props.children}</ScreenAttempt>;
   }

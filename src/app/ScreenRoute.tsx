@@ -3,12 +3,10 @@ import { useServices } from '@/context/appContext';
 import { debugPrint } from '@/core/debugPrint';
 import { browserBuildCheck, classifyLoadFailure } from '@/app/newBuildReload';
 import { PageSpinner } from '@/app/PageSpinner';
+import { LOAD_FAILED_HEADING, LOAD_FAILED_TEXT } from '@/app/problemTexts';
 import { ProblemScreen } from '@/app/ProblemScreen';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import type { ScreenLoader } from '@/app/screenLoader';
-
-export const LOAD_FAILED_HEADING = 'This screen could not be loaded';
-export const LOAD_FAILED_TEXT = 'Check the internet connection and try again.';
 
 type LoadState<P> =
   | { readonly kind: 'loading'; readonly retry?: boolean }
@@ -19,7 +17,16 @@ type LoadState<P> =
  * One route's screen: loads its code, shows a retry page when that fails (or
  * reloads once onto a newly deployed build), and keeps render errors inside the page.
  */
-export function ScreenRoute<P extends object>({ loader, props }: { loader: ScreenLoader<P>; props: P }) {
+export function ScreenRoute<P extends object>({
+  route,
+  loader,
+  props,
+}: {
+  /** The route's path pattern. */
+  route: string;
+  loader: ScreenLoader<P>;
+  props: P;
+}) {
   const { capture } = useServices();
   const [state, setState] = useState<LoadState<P>>(() => {
     const Screen = loader.loaded;
@@ -56,9 +63,10 @@ export function ScreenRoute<P extends object>({ loader, props }: { loader: Scree
       heading={LOAD_FAILED_HEADING}
       text={LOAD_FAILED_TEXT}
       onRetry={() => setState({ kind: 'loading', retry: true })}
+      route={route}
     />
   ) : (
-    <ScreenErrorBoundary capture={capture}>
+    <ScreenErrorBoundary capture={capture} route={route}>
       <state.Screen {...props} />
     </ScreenErrorBoundary>
   );

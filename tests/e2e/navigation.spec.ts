@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { WEB_PAGE_ROUTE } from '../../src/config/routes';
 import { ABOUT, arriveAt, DASHBOARD, expect, GALLERY, test } from './fixtures';
+import { touchDrag } from './walk/actions';
 import { settle, soleScreen } from './walk/pageState';
 
 /**
@@ -126,5 +127,27 @@ test.describe('fast navigation', () => {
       await expect(page).toHaveURL(new RegExp(`${ABOUT}$`));
       await settlesOn(page, ABOUT, `About, round ${round}`);
     }
+  });
+
+  // After a reload the router had no record of the page before; the Back was taken as a
+  // jump and the viewer, left on the picture swiped to, stayed in the stack and came back
+  // on the next tap of its tile, drawn over the gallery.
+  test('reload in the viewer, swipe, Back, the same tile again: that picture alone', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(GALLERY);
+    await arriveAt(page, GALLERY);
+    await shownPage(page).locator('.gallery-tile').nth(6).tap();
+    await expect(page).toHaveURL(/\/photo\/6$/);
+    await page.reload();
+    await settlesOn(page, 'viewer:quomble (46)', 'viewer after the reload');
+    await touchDrag(page, await context.newCDPSession(page), [60, 400], [350, 400]);
+    await expect(page).toHaveURL(/\/photo\/5$/);
+    await page.goBack();
+    await settlesOn(page, GALLERY, 'back');
+    await shownPage(page).locator('.gallery-tile').nth(6).tap();
+    await expect(page).toHaveURL(/\/photo\/6$/);
+    await settlesOn(page, 'viewer:quomble (46)', 'the tile again');
   });
 });

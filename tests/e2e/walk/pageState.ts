@@ -50,6 +50,8 @@ function readSnapshot(): PageSnapshot {
   const underTap = hit?.closest(overlays) ? 'overlay' : hitPage ? identityOf(hitPage) : null;
 
   const moving =
+    // The first paint stays until the app's code has started.
+    document.querySelector('ion-router-outlet') === null ||
     document.querySelector('ion-router-outlet > .ion-page-invisible') !== null ||
     document.getAnimations().some((animation) => {
       const iterations = animation.effect?.getTiming().iterations;
@@ -88,10 +90,11 @@ export async function snapshot(page: Page): Promise<PageSnapshot> {
   }
 }
 
-/** The one page shown and under the tap, or null while there is not exactly one. */
+/** The one page shown, when it (or a dialog over it) takes the taps; else null. */
 export function soleScreen(state: PageSnapshot): string | null {
   const [only] = state.shown;
-  return state.shown.length === 1 && only !== undefined && (state.underTap ?? only) === only ? only : null;
+  if (state.shown.length !== 1 || only === undefined) return null;
+  return state.underTap === null || state.underTap === 'overlay' || state.underTap === only ? only : null;
 }
 
 /** Same content: a settled state holds this long unchanged. */
