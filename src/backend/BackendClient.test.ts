@@ -12,13 +12,16 @@ const config: BackendConfig = {
 };
 const NOW = 1_700_000_000_000;
 
-function harness(reply: () => Promise<HttpResponse> = async () => ({ status: 200, body: '{}' })) {
+function harness(
+  reply: () => Promise<HttpResponse> = async () => ({ status: 200, body: '{}' }),
+  { backend = config, skipPlaceholder }: { backend?: BackendConfig; skipPlaceholder?: boolean } = {},
+) {
   const urls: string[] = [];
   const lines: string[] = [];
   const delays: number[] = [];
   const lifecycle = { pause: () => {}, resume: () => {} };
   const client = new BackendClient(
-    config,
+    backend,
     { setDelayMs: (ms) => void delays.push(ms) },
     {
       http: {
@@ -40,6 +43,7 @@ function harness(reply: () => Promise<HttpResponse> = async () => ({ status: 200
       debugPrint: (line) => void lines.push(line),
       now: () => Date.now(),
       random: () => 0.999,
+      skipPlaceholder,
     },
   );
   const query = (index: number) => [...new URL(urls[index] ?? '').searchParams.entries()];
@@ -87,8 +91,6 @@ describe('BackendClient ping', () => {
     ['not JSON', '<html>', { isEnabled: true, delays: [] }],
     ['not an object', '[false]', { isEnabled: true, delays: [] }],
     ['a JSON null', 'null', { isEnabled: true, delays: [] }],
-    ['wrong types', '{"isEnabled":"false","interstitialDelay":5000}', { isEnabled: true, delays: [] }],
-    ['a fractional delay', '{"interstitialDelay":1.5}', { isEnabled: true, delays: [] }],
   ])('handles a reply with %s', async (_name, body, expected) => {
     const { client, delays } = harness(async () => ({ status: 200, body }));
     await expect(client.ping()).resolves.toBeUndefined();
@@ -250,19 +252,6 @@ describe('BackendClient bad ping replies', () => {
     ['a JSON number', { status: 200, body: '5' }],
     ['a JSON string', { status: 200, body: '"isEnabled"' }],
     ['an empty body', { status: 200, body: '' }],
-    ['isEnabled as text', { status: 200, body: '{"isEnabled":"true"}' }],
-    ['interstitialDelay as text', { status: 200, body: '{"isEnabled":true,"interstitialDelay":"5000"}' }],
-    ['a negative delay', { status: 200, body: '{"isEnabled":true,"interstitialDelay":-1}' }],
-    ['a delay of 1e308', { status: 200, body: '{"isEnabled":true,"interstitialDelay":1e308}' }],
-    [
-      'a delay past the safe range',
-      { status: 200, body: `{"interstitialDelay":${Number.MAX_SAFE_INTEGER + 2}}` },
-    ],
-    [
-      'splash delays as text',
-      { status: 200, body: '{"isEnabled":true,"splashDelayMin":"1","splashDelayMax":"3"}' },
-    ],
-    ['a splash delay of 1e308', { status: 200, body: '{"splashDelayMin":0,"splashDelayMax":1e308}' }],
     ['status 500', { status: 500, body: '{"isEnabled":true,"interstitialDelay":1}' }],
     ['status 404 with a JSON body', { status: 404, body: '{"isEnabled":true,"interstitialDelay":1}' }],
     ['a hung request', 'hang'],
@@ -292,25 +281,124 @@ describe('BackendClient bad ping replies', () => {
     client.close();
   });
 
-  it.each([
-    ['min above max draws nothing', '{"splashDelayMin":5,"splashDelayMax":3}', { drawn: [], delays: [] }],
+  type Outcome = { isEnabled: boolean; delays: number[]; drawn: number[]; ignored: string[] };
+  const SAFE_PAST = Number.MAX_SAFE_INTEGER + 2;
+  // Each key is read on its own: a bad one is ignored (and printed), the good ones apply.
+  it.each<[string, string, Outcome]>([
     [
-      'min above max keeps the other keys',
-      '{"splashDelayMin":5,"splashDelayMax":3,"interstitialDelay":0}',
-      { drawn: [], delays: [0] },
+      'ads off with a negative delay',
+      '{"isEnabled": false, "interstitialDelay": -1}',
+      { isEnabled: false, delays: [], drawn: [], ignored: ['interstitialDelay'] },
     ],
     [
-      'the largest safe delay is accepted',
+      'ads off with a fractional delay',
+      '{"isEnabled":false,"interstitialDelay":1.5}',
+      { isEnabled: false, delays: [], drawn: [], ignored: ['interstitialDelay'] },
+    ],
+    [
+      'isEnabled as text, a good delay',
+      '{"isEnabled":"false","interstitialDelay":5000}',
+      { isEnabled: true, delays: [5000], drawn: [], ignored: ['isEnabled'] },
+    ],
+    [
+      'the delay as text, good splash delays',
+      '{"interstitialDelay":"5000","splashDelayMin":1,"splashDelayMax":3}',
+      { isEnabled: true, delays: [], drawn: [3], ignored: ['interstitialDelay'] },
+    ],
+    [
+      'splash delays as text, ads off',
+      '{"isEnabled":false,"splashDelayMin":"1","splashDelayMax":"3"}',
+      { isEnabled: false, delays: [], drawn: [], ignored: ['splashDelayMin/splashDelayMax'] },
+    ],
+    [
+      'a splash delay of 1e308, a good delay',
+      '{"splashDelayMin":0,"splashDelayMax":1e308,"interstitialDelay":0}',
+      { isEnabled: true, delays: [0], drawn: [], ignored: ['splashDelayMin/splashDelayMax'] },
+    ],
+    [
+      'min above max, a good delay',
+      '{"splashDelayMin":5,"splashDelayMax":3,"interstitialDelay":0}',
+      { isEnabled: true, delays: [0], drawn: [], ignored: ['splashDelayMin/splashDelayMax'] },
+    ],
+    [
+      'a delay of 1e308, ads off',
+      `{"interstitialDelay":1e308,"isEnabled":false}`,
+      { isEnabled: false, delays: [], drawn: [], ignored: ['interstitialDelay'] },
+    ],
+    [
+      'a delay past the safe range',
+      `{"interstitialDelay":${SAFE_PAST}}`,
+      { isEnabled: true, delays: [], drawn: [], ignored: ['interstitialDelay'] },
+    ],
+    [
+      'the largest safe delay',
       `{"interstitialDelay":${Number.MAX_SAFE_INTEGER}}`,
-      { drawn: [], delays: [Number.MAX_SAFE_INTEGER] },
+      { isEnabled: true, delays: [Number.MAX_SAFE_INTEGER], drawn: [], ignored: [] },
+    ],
+    [
+      'a list and an object',
+      '{"isEnabled":[],"interstitialDelay":{}}',
+      { isEnabled: true, delays: [], drawn: [], ignored: ['isEnabled', 'interstitialDelay'] },
+    ],
+    [
+      'nulls, which count as absent',
+      '{"isEnabled":null,"interstitialDelay":null,"splashDelayMin":null,"splashDelayMax":2}',
+      { isEnabled: true, delays: [], drawn: [], ignored: [] },
     ],
   ])('%s', async (_name, body, expected) => {
-    const { client, delays } = harness(async () => ({ status: 200, body }));
+    const { client, delays, lines } = harness(async () => ({ status: 200, body }));
     const drawn: number[] = [];
     client.splashDelays.subscribe((value) => drawn.push(value));
     await expect(client.ping()).resolves.toBeUndefined();
-    expect({ drawn, delays }).toEqual(expected);
+    const ignored = lines.flatMap((line) => line.match(/^Ping reply: ignored (\S+)/)?.[1] ?? []);
+    expect({ isEnabled: client.isEnabled, delays, drawn, ignored }).toEqual(expected);
+    expect(lines.some((line) => line.startsWith('Ping failed'))).toBe(false);
     expect(client.repingTimer).not.toBeNull();
+    client.close();
+  });
+
+  it('prints an ignored key with its value and what was wrong', async () => {
+    const { client, lines } = harness(async () => ({ status: 200, body: '{"interstitialDelay":-1}' }));
+    await client.ping();
+    expect(lines).toContain(
+      'Ping reply: ignored interstitialDelay -1 (not a whole number of milliseconds, 0 or more)',
+    );
+    client.close();
+  });
+});
+
+describe('BackendClient with a placeholder backend address', () => {
+  it.each([
+    ['the example address of the apps', 'http://api.appbuilder.example.com/', true],
+    ['example.org with a port', 'https://api.example.org:8443/', true],
+    ['a .example name', 'https://backend.example/', true],
+    ['an .invalid name', 'https://backend.invalid/', true],
+    ['a name that only contains example', 'https://api.notexample.com/', false],
+    ['example as a first label', 'https://example.company.com/', false],
+  ])('dev server, %s: %s', async (_name, baseUrl, placeholder) => {
+    const { client, urls, lines, lifecycle } = harness(undefined, {
+      backend: { ...config, baseUrl },
+      skipPlaceholder: true,
+    });
+    await client.ping();
+    lifecycle.pause();
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    const named = lines.filter((line) => line.includes('is a placeholder address'));
+    expect({ pings: urls.length, named: named.length }).toEqual(
+      placeholder ? { pings: 0, named: 1 } : { pings: 2, named: 0 },
+    );
+    expect(lines.some((line) => line.startsWith('Ping failed'))).toBe(false);
+    client.close();
+  });
+
+  it('a build pings the placeholder address as any other', async () => {
+    const { client, urls, lines } = harness(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await client.ping();
+    expect(urls).toHaveLength(1);
+    expect(lines.at(-1)).toBe('Ping failed: Failed to fetch');
     client.close();
   });
 });

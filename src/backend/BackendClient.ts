@@ -1,8 +1,15 @@
 import type { BackendConfig } from '@/config/model';
 import type { HttpClient } from '@/platform/http/definitions';
 import type { Lifecycle, Unsubscribe } from '@/platform/lifecycle/definitions';
-import { EVENT_PATH, eventSigningText, eventUrl, PING_PATH, pingUrl } from './backendUrls';
-import { drawBetween, parsePingReply } from './pingReply';
+import {
+  EVENT_PATH,
+  eventSigningText,
+  eventUrl,
+  isPlaceholderBackend,
+  PING_PATH,
+  pingUrl,
+} from './backendUrls';
+import { drawBetween, ignoredKeyLine, parsePingReply } from './pingReply';
 import { signEvent } from './signature';
 import { globalTimers, type Timers, withTimeout } from '@/core/timers';
 import { ValueStream } from './valueStream';
@@ -23,7 +30,14 @@ export interface BackendDeps {
   readonly now?: () => number;
   readonly timers?: Timers;
   readonly random?: () => number;
+  /**
+   * A placeholder backend address (example.com, …) is named once and not pinged,
+   * instead of failing every ping. On in the dev server only; builds ping it as any other.
+   */
+  readonly skipPlaceholder?: boolean;
 }
+
+const DEV_SERVER = import.meta.env.MODE === 'development';
 
 /** Pings the app builder's backend, applies its ad settings and reports signed events. */
 export class BackendClient {
@@ -48,6 +62,8 @@ export class BackendClient {
   private readonly timers: Timers;
   private readonly random: () => number;
   private readonly unsubscribe: Unsubscribe[];
+  private readonly placeholder: boolean;
+  private placeholderNamed = false;
 
   constructor(
     readonly config: BackendConfig,
@@ -57,6 +73,7 @@ export class BackendClient {
     this.now = deps.now ?? Date.now;
     this.timers = deps.timers ?? globalTimers;
     this.random = deps.random ?? Math.random;
+    this.placeholder = (deps.skipPlaceholder ?? DEV_SERVER) && isPlaceholderBackend(config);
     this.unsubscribe = [
       deps.lifecycle.onPause(() => this.onPause()),
       deps.lifecycle.onResume(() => this.onResume()),
@@ -83,6 +100,15 @@ export class BackendClient {
    * waited for any more. The 30-minute re-ping is armed after each, whatever the outcome.
    */
   ping(): Promise<void> {
+    if (this.placeholder) {
+      if (!this.placeholderNamed) {
+        this.deps.debugPrint(
+          `Backend ${this.config.baseUrl} is a placeholder address: no pings are sent (set backend.baseUrl in the app's configuration)`,
+        );
+      }
+      this.placeholderNamed = true;
+      return Promise.resolve();
+    }
     if (this.inFlight) {
       this.pingAgain = true;
       return this.inFlight;
@@ -110,7 +136,8 @@ export class BackendClient {
         this.timers,
       );
       if (response.status < 200 || response.status >= 300) throw new Error(`Ping status ${response.status}`);
-      const settings = parsePingReply(response.body);
+      const { settings, ignored } = parsePingReply(response.body);
+      for (const key of ignored) this.deps.debugPrint(ignoredKeyLine(key));
       this.deps.debugPrint(JSON.stringify(settings));
       if (settings.isEnabled !== undefined && settings.isEnabled !== this.isEnabled) {
         this.isEnabled = settings.isEnabled;

@@ -1,6 +1,19 @@
 import type { BackendConfig } from '@/config/model';
 
 export const PING_PATH = '/v3/ping/';
+
+/** The names kept for examples (example.com, .example, .invalid …): such an address names no backend. */
+const PLACEHOLDER_HOST = /(^|\.)(example\.(com|net|org)|example|invalid)$/i;
+
+export function isPlaceholderBackend(config: BackendConfig): boolean {
+  let host: string;
+  try {
+    host = new URL(config.baseUrl).hostname;
+  } catch {
+    return false;
+  }
+  return PLACEHOLDER_HOST.test(host.replace(/\.$/, ''));
+}
 export const EVENT_PATH = '/v3/event/';
 
 /** https://<authority of the base URL><path>?<query>, the query in the order given. */

@@ -5,6 +5,22 @@ export interface PingSettings {
   readonly splashDelay?: { readonly min: number; readonly max: number };
 }
 
+/** Why a key of the reply was not taken. */
+export type IgnoredReason = 'notBoolean' | 'notWholeMilliseconds' | 'notWholeNumbers' | 'minAboveMax';
+
+/** A key of the reply that was present but unusable; the other keys still apply. */
+export interface IgnoredKey {
+  readonly key: string;
+  readonly value: unknown;
+  readonly reason: IgnoredReason;
+}
+
+export interface PingReply {
+  readonly settings: PingSettings;
+  readonly ignored: readonly IgnoredKey[];
+}
+
+/** A reply that cannot be read at all: not JSON, or not a JSON object. */
 export class PingReplyError extends Error {
   override name = 'PingReplyError';
 }
@@ -13,10 +29,11 @@ const isInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
 /**
- * Decodes a ping reply. Each key counts only when present and not null; a reply
- * that is not a JSON object, or a key of the wrong type, fails as a whole.
+ * Decodes a ping reply key by key: each key counts only when present and not null,
+ * and one of the wrong type is ignored (and listed) while the others apply. Only a
+ * reply that is not a JSON object fails as a whole.
  */
-export function parsePingReply(body: string): PingSettings {
+export function parsePingReply(body: string): PingReply {
   let decoded: unknown;
   try {
     decoded = JSON.parse(body);
@@ -28,28 +45,48 @@ export function parsePingReply(body: string): PingSettings {
   }
   const reply = decoded as Record<string, unknown>;
   const present = (key: string): boolean => reply[key] !== undefined && reply[key] !== null;
+  const ignored: IgnoredKey[] = [];
   const settings: {
     isEnabled?: boolean;
     interstitialDelay?: number;
     splashDelay?: PingSettings['splashDelay'];
   } = {};
+
   if (present('isEnabled')) {
-    if (typeof reply.isEnabled !== 'boolean') throw new PingReplyError('isEnabled is not a boolean');
-    settings.isEnabled = reply.isEnabled;
+    const value = reply.isEnabled;
+    if (typeof value === 'boolean') settings.isEnabled = value;
+    else ignored.push({ key: 'isEnabled', value, reason: 'notBoolean' });
   }
   if (present('interstitialDelay')) {
-    const delay = reply.interstitialDelay;
-    if (!isInteger(delay) || delay < 0) throw new PingReplyError('interstitialDelay is not a whole number');
-    settings.interstitialDelay = delay;
+    const value = reply.interstitialDelay;
+    if (isInteger(value) && value >= 0) settings.interstitialDelay = value;
+    else ignored.push({ key: 'interstitialDelay', value, reason: 'notWholeMilliseconds' });
   }
   if (present('splashDelayMin') && present('splashDelayMax')) {
     const min = reply.splashDelayMin;
     const max = reply.splashDelayMax;
-    if (!isInteger(min) || !isInteger(max)) throw new PingReplyError('splash delays are not whole numbers');
-    if (min <= max) settings.splashDelay = { min, max };
+    const value = { splashDelayMin: min, splashDelayMax: max };
+    if (!isInteger(min) || !isInteger(max)) {
+      ignored.push({ key: 'splashDelayMin/splashDelayMax', value, reason: 'notWholeNumbers' });
+    } else if (min > max) {
+      ignored.push({ key: 'splashDelayMin/splashDelayMax', value, reason: 'minAboveMax' });
+    } else {
+      settings.splashDelay = { min, max };
+    }
   }
-  return settings;
+  return { settings, ignored };
 }
+
+const REASON_TEXT: Readonly<Record<IgnoredReason, string>> = {
+  notBoolean: 'not true or false',
+  notWholeMilliseconds: 'not a whole number of milliseconds, 0 or more',
+  notWholeNumbers: 'not whole numbers',
+  minAboveMax: 'the least is above the most',
+};
+
+/** The diagnostic line for an ignored key. */
+export const ignoredKeyLine = ({ key, value, reason }: IgnoredKey): string =>
+  `Ping reply: ignored ${key} ${JSON.stringify(value)} (${REASON_TEXT[reason]})`;
 
 /** A whole number drawn uniformly from min to max, both included. */
 export const drawBetween = (min: number, max: number, random: () => number): number =>
