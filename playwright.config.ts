@@ -66,7 +66,8 @@ export default defineConfig<{ app: string }>({
     },
     {
       name: `production-${SECOND_APP}`,
-      testDir: 'tests/e2e/production',
+      // The long random walks before a release (`npm run soak`) walk the second app too.
+      testMatch: ['production/**/*.spec.ts', ...(process.env.WALK_ALL_APPS ? ['randomWalk.spec.ts'] : [])],
       use: { ...phone, baseURL: `http://127.0.0.1:${productionPort + 500}`, app: SECOND_APP },
     },
   ],

@@ -9,8 +9,8 @@ import { loadApp } from '../../scripts/config/apps';
 import { configuredWebPages } from '../../src/config/webPages';
 import { test as base, expect } from './fixtures';
 import { step, type Walker } from './walk/actions';
-import { expectedScreen, isExpectedScreen } from './walk/expected';
-import { type PageSnapshot, settle, snapshot, soleScreen } from './walk/pageState';
+import { screenMismatch } from './walk/expected';
+import { outletPages, settle, snapshot } from './walk/pageState';
 import { seededRandom } from './walk/random';
 
 const test = base.extend<{ app: string }>({ app: ['quomble', { option: true }] });
@@ -20,17 +20,6 @@ const SEEDS = (process.env.WALK_SEEDS ?? '1,2,3').split(',').map((seed) => Numbe
 const STEPS = Number(process.env.WALK_STEPS ?? 50);
 /** How long a loading indicator may stay up once the page has settled. */
 const SPINNER_MS = 10_000;
-
-/** What is wrong with the settled state, or null. */
-function mismatch(app: ReturnType<typeof loadApp>, state: PageSnapshot): string | null {
-  if (state.shown.length !== 1)
-    return `${state.shown.length} pages shown: ${state.shown.join(', ') || 'none'}`;
-  const shown = soleScreen(state);
-  if (shown === null) return `a tap reaches ${state.underTap}, not the page shown (${state.shown[0]})`;
-  const expected = expectedScreen(app, state.address);
-  if (!isExpectedScreen(expected, shown)) return `${shown} shown at ${state.address}`;
-  return null;
-}
 
 test.describe('random walk', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -44,7 +33,8 @@ test.describe('random walk', () => {
     }) => {
       test.setTimeout(60_000 + STEPS * 6_000);
       const config = loadApp(app);
-      const replay = `WALK_SEEDS=${seed} WALK_STEPS=${STEPS} npx playwright test tests/e2e/randomWalk.spec.ts --project=production`;
+      const project = test.info().project.name;
+      const replay = `${project === 'production' ? '' : 'WALK_ALL_APPS=1 '}WALK_SEEDS=${seed} WALK_STEPS=${STEPS} npx playwright test tests/e2e/randomWalk.spec.ts --project=${project}`;
       for (const { url } of configuredWebPages(config.activities)) {
         await page.route(url, (route) =>
           route.fulfill({ contentType: 'text/html', body: '<h1>Policy</h1>' }),
@@ -88,6 +78,7 @@ test.describe('random walk', () => {
         log.push(`${n}. at ${before}: ${await step(walker, words)}`);
         let { state, settled } = await settle(page, { steadyMs: 500, timeoutMs: 10_000 });
         const url = page.url();
+        if (url.startsWith('chrome-error:')) fail(`the browser could not load the page (${url})`);
         if (!url.startsWith(`${new URL(baseURL ?? '').origin}/`)) {
           // Back from the first page leaves the app; the user opens it again.
           log.push(`   left the app (${url}); open it again`);
@@ -101,18 +92,8 @@ test.describe('random walk', () => {
         log.push(`   shows ${JSON.stringify(state)}`);
         if (errors.length > 0) fail(`page error: ${errors.join('; ')}`);
         if (!settled) fail(`the app did not settle within 10 s`);
-        const problem = mismatch(config, state);
-        if (problem) {
-          const outlet = await page.evaluate(() =>
-            [...document.querySelectorAll('ion-router-outlet > *')]
-              .map(
-                (child) =>
-                  `${child.tagName} ${child.className} ${child.getAttribute('data-route') ?? ''} ${child.querySelector('ion-title')?.textContent ?? ''}`,
-              )
-              .join('\n'),
-          );
-          fail(`${problem}\noutlet:\n${outlet}`);
-        }
+        const problem = screenMismatch(config, state);
+        if (problem) fail(`${problem}\nthe outlet holds:\n${(await outletPages(page)).join('\n')}`);
         if (state.spinner !== null) {
           const until = Date.now() + SPINNER_MS;
           while (state.spinner !== null && Date.now() < until) {

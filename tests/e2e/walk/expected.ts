@@ -5,6 +5,7 @@ import { LOAD_FAILED_HEADING, NOT_FOUND_HEADING } from '../../../src/app/problem
 import { WEB_PAGE_ROUTE } from '../../../src/config/routes';
 import type { AppSource } from '../../../src/config/schema';
 import { configuredWebPages, findWebPage } from '../../../src/config/webPages';
+import { type PageSnapshot, soleScreen } from './pageState';
 
 export type ExpectedScreen =
   /** An activity or the web page: the page carrying this route. */
@@ -55,4 +56,16 @@ export function isExpectedScreen(expected: ExpectedScreen, shown: string): boole
     case 'start':
       return false;
   }
+}
+
+/** What is wrong with a settled state, or null: one page shown, taking the taps, the address's. */
+export function screenMismatch(app: AppSource, state: PageSnapshot): string | null {
+  if (state.shown.length !== 1) {
+    return `${state.shown.length} pages shown: ${state.shown.join(', ') || 'none'}`;
+  }
+  const shown = soleScreen(state);
+  if (shown === null) return `a tap reaches ${state.underTap}, not the page shown (${state.shown[0]})`;
+  if (!isExpectedScreen(expectedScreen(app, state.address), shown))
+    return `${shown} shown at ${state.address}`;
+  return null;
 }

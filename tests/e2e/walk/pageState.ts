@@ -124,3 +124,19 @@ export async function settle(
     state = next;
   }
 }
+
+/** Every child of the router outlet, hidden or not, for a failure report. */
+export function outletPages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-router-outlet > *')].map((child) =>
+      [
+        child.tagName,
+        child.className,
+        child.getAttribute('data-route'),
+        child.querySelector('ion-title')?.textContent,
+      ]
+        .filter(Boolean)
+        .join(' '),
+    ),
+  );
+}

@@ -1,6 +1,7 @@
-// Long random walks over the production build, before a release: SOAK_WALKS walks
-// (6 by default) of SOAK_STEPS steps (400) from fresh seeds, printed first so that a
-// failing one can be replayed on its own.
+// Long random walks over the production builds of both apps, before a release:
+// SOAK_WALKS walks (6 by default) of SOAK_STEPS steps (400) from fresh seeds, printed
+// first so that a failing one can be replayed on its own. Arguments go to Playwright
+// (`npm run soak -- --workers=3`).
 import { spawnSync } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 
@@ -16,6 +17,12 @@ const run = (command, args, env = {}) => {
 run('npm', ['run', 'test:bundle']);
 run(
   'node_modules/.bin/playwright',
-  ['test', 'tests/e2e/randomWalk.spec.ts', '--project=production', ...process.argv.slice(2)],
-  { WALK_SEEDS: seeds.join(','), WALK_STEPS: String(steps) },
+  [
+    'test',
+    'tests/e2e/randomWalk.spec.ts',
+    '--project=production',
+    '--project=production-velmora',
+    ...process.argv.slice(2),
+  ],
+  { WALK_SEEDS: seeds.join(','), WALK_STEPS: String(steps), WALK_ALL_APPS: '1' },
 );
