@@ -149,7 +149,12 @@ export function CropScreen({
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div className="crop-screen__strip crop-screen__strip--top" />
+      {framing === 'lock' ? (
+        // The lock screen's own framing says so in the strip above the picture.
+        <p className="crop-screen__strip crop-screen__strip--label">Frame the lock screen</p>
+      ) : (
+        <div className="crop-screen__strip crop-screen__strip--top" />
+      )}
       <div className="crop-screen__area" ref={area}>
         {url && (
           <ReactCrop
@@ -196,7 +201,6 @@ export function CropScreen({
           </ReactCrop>
         )}
       </div>
-      {framing === 'lock' && <p className="crop-screen__framing">Frame the lock screen</p>}
       <div className="crop-screen__strip crop-screen__strip--bottom" />
       <div className="crop-screen__action">
         <IonButton className="extended-fab" onClick={submit} disabled={!crop || !shown}>
