@@ -112,6 +112,11 @@ test.describe('the installed app keeps every picture for offline use', () => {
     context,
   }) => {
     await installed(page);
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && /\/downloaded_assets\/.+\.jpg$/.test(request.url()))
+        fetched.add(request.url());
+    });
     const panel = await openSetting(page);
     const toggle = panel.getByRole('switch', { name: 'Keep every picture for offline use' });
     await expect(toggle).not.toBeChecked();
@@ -119,9 +124,13 @@ test.describe('the installed app keeps every picture for offline use', () => {
     await expect(panel.locator('progress')).toBeVisible();
     await expect(panel.getByRole('status')).toContainText('Keeping pictures…');
     await page.screenshot({ path: '/tmp/journey-shots/offline-keeping-phone.png' });
-    await expect(panel.getByRole('status')).toHaveText(/^52 of 52 pictures kept · \d+(\.\d)? MB$/, {
-      timeout: 60_000,
-    });
+    // Closed, the setting goes on keeping; opened again, it shows where it is.
+    await panel.getByRole('button', { name: 'DONE' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect.poll(() => fetched.size, { timeout: 60_000 }).toBe(52);
+    await page.getByRole('button', { name: 'Offline pictures' }).click();
+    await expect(panel.getByRole('status')).toHaveText(/^52 of 52 pictures kept · \d+(\.\d)? MB$/);
+    await expect(panel.getByText(/free for the app on this device$/)).toBeVisible();
     await page.screenshot({ path: '/tmp/journey-shots/offline-kept-phone.png' });
     await panel.getByRole('button', { name: 'DONE' }).click();
     await expect(panel).toHaveCount(0);

@@ -1,37 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type Fetch,
-  formatBytes,
-  forgetPictures,
-  keepPictures,
-  keptStatus,
-  type PictureCache,
-} from './keepPictures';
-
-function memoryCache(kept: Record<string, number> = {}): PictureCache & { urls: () => string[] } {
-  const entries = new Map<string, Response>(
-    Object.entries(kept).map(([url, size]) => [url, new Response(new Uint8Array(size))]),
-  );
-  return {
-    match: async (url) => entries.get(url)?.clone(),
-    put: async (url, response) => void entries.set(url, response),
-    delete: async (url) => entries.delete(url),
-    urls: () => [...entries.keys()].sort(),
-  };
-}
-
-/** A server of pictures of `size` bytes; `html` answers its page instead, `down` rejects. */
-function server(size: number, odd: { html?: string; down?: string } = {}): { fetch: Fetch; gets: string[] } {
-  const gets: string[] = [];
-  const fetch: Fetch = async (url, init) => {
-    if (url === odd.down) throw new TypeError('Failed to fetch');
-    if (url === odd.html) return new Response('<html></html>', { headers: { 'content-type': 'text/html' } });
-    if (init?.method !== 'HEAD') gets.push(url);
-    const headers = { 'content-type': 'image/jpeg', 'content-length': String(size) };
-    return new Response(init?.method === 'HEAD' ? null : new Uint8Array(size), { headers });
-  };
-  return { fetch, gets };
-}
+import { memoryCache, server } from './fakes';
+import { formatBytes, forgetPictures, keepPictures, keptStatus } from './keepPictures';
 
 const urls = ['/p/a.jpg', '/p/b.jpg', '/p/c.jpg'];
 const room = (free: number | null) => ({ free: async () => free });

@@ -1,5 +1,5 @@
 import { formatBytes, type KeptStatus } from './keepPictures';
-import type { KeepPhase } from './useKeptPictures';
+import type { KeepPhase } from './pictureKeeper';
 
 export const offlineTexts = {
   title: 'Offline pictures',
