@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { expect, openViewer, still, test } from './fixtures';
 import {
   type Box,
@@ -71,6 +72,7 @@ test.describe('crop preview', () => {
     expectSameBox(await previewBox(page), (await cropBoxes(page)).frame);
     await still(page);
     await page.screenshot({ path: `${shots}/crop-preview-lock-phone.png` });
+    expect(await seriousViolations(page)).toEqual([]);
 
     // Where the mock draws its clock and shapes, the output holds the picture's own pixels.
     const { frame, image } = await cropBoxes(page);

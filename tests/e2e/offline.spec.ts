@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { DASHBOARD, expect, GALLERY, openViewer, settled, test } from './fixtures';
 
 test.describe('installable and offline', () => {
@@ -160,6 +161,7 @@ test.describe('the installed app keeps every picture for offline use', () => {
     );
     await expect(panel.getByRole('status')).toContainText('5.0 MB is free.');
     await page.screenshot({ path: '/tmp/journey-shots/offline-no-room-phone.png' });
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('is not offered in a browser tab', async ({ page }) => {
@@ -182,37 +184,49 @@ test('a picture on screen whose file cannot be fetched for want of network canno
   await expect(page.getByText('Crop and set as wallpaper')).toBeHidden();
 });
 
-test('offline, a picture never opened shows the broken-picture state and only what can work', async ({
-  page,
-  context,
-}) => {
-  await openViewer(page, 4);
-  await context.setOffline(true);
-  // Three pictures on: neither it nor its neighbours were fetched before.
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-  await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (45)');
-  const slide = page.locator('.swiper-slide-active');
-  await expect(slide.getByText('Not available offline yet')).toBeVisible();
-  await expect(slide.locator('.material-icons', { hasText: 'broken_image' })).toBeVisible();
-  // No broken <img> is left to show the browser's own glyph.
-  await expect(slide.locator('img')).toHaveCount(0);
-  for (const name of ['Zoom', 'Share']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
-  }
-  await expect(page.locator('ion-button', { hasText: 'SET AS WALLPAPER' })).toHaveAttribute('disabled', '');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/journey-shots/offline-not-kept-phone.png' });
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with the system ${colorScheme}`, () => {
+    test.use({ colorScheme });
 
-  // Back online, the picture is fetched and the actions work again.
-  await context.setOffline(false);
-  await expect(slide.locator('img.viewer-picture')).toBeVisible();
-  await expect
-    .poll(() => slide.locator('img.viewer-picture').evaluate((img) => (img as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
-  await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toBeEnabled();
-  // A picture seen before is still on screen offline.
-  await context.setOffline(true);
-  await page.keyboard.press('ArrowLeft');
-  await expect(page.locator('.swiper-slide-active img.viewer-picture')).toBeVisible();
-  await expect(page.getByText('Not available offline yet')).toHaveCount(0);
-});
+    test('offline, a picture never opened shows the broken-picture state and only what can work', async ({
+      page,
+      context,
+    }) => {
+      await openViewer(page, 4);
+      await context.setOffline(true);
+      // Three pictures on: neither it nor its neighbours were fetched before.
+      for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+      await expect(page.locator('.viewer-header ion-title')).toHaveText('quomble (45)');
+      const slide = page.locator('.swiper-slide-active');
+      await expect(slide.getByText('Not available offline yet')).toBeVisible();
+      await expect(slide.locator('.material-icons', { hasText: 'broken_image' })).toBeVisible();
+      // No broken <img> is left to show the browser's own glyph.
+      await expect(slide.locator('img')).toHaveCount(0);
+      for (const name of ['Zoom', 'Share']) {
+        await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
+      }
+      await expect(page.locator('ion-button', { hasText: 'SET AS WALLPAPER' })).toHaveAttribute(
+        'disabled',
+        '',
+      );
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/journey-shots/offline-not-kept-${colorScheme}-phone.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // Back online, the picture is fetched and the actions work again.
+      await context.setOffline(false);
+      await expect(slide.locator('img.viewer-picture')).toBeVisible();
+      await expect
+        .poll(() =>
+          slide.locator('img.viewer-picture').evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toBeEnabled();
+      // A picture seen before is still on screen offline.
+      await context.setOffline(true);
+      await page.keyboard.press('ArrowLeft');
+      await expect(page.locator('.swiper-slide-active img.viewer-picture')).toBeVisible();
+      await expect(page.getByText('Not available offline yet')).toHaveCount(0);
+    });
+  });
+}
