@@ -43,7 +43,8 @@ export async function openViewer(page: import('@playwright/test').Page, index: n
 /** Waits until Ionic's page transition has settled on the visible page. */
 export async function settled(page: import('@playwright/test').Page): Promise<void> {
   await page.waitForFunction(() => {
-    const pages = [...document.querySelectorAll('.ion-page')];
+    // A route's page: ion-app carries the class too, from before any route has rendered.
+    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
     return pages.length > 0 && !document.querySelector('.ion-page-invisible');
   });
 }
