@@ -61,6 +61,7 @@ export default defineConfig<{ app: string }>({
         'encodedRoutes.spec.ts',
         'navigation.spec.ts',
         'randomWalk.spec.ts',
+        'webPage.spec.ts',
       ],
       use: { ...phone, baseURL: `http://127.0.0.1:${productionPort}`, app: 'quomble' },
     },

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppConfig, usePlatform } from '@/context/appContext';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { MaterialIcon } from '@/activities/frame/MaterialIcon';
@@ -23,28 +23,32 @@ export default function WebPageScreen({ url, title }: { url: string; title: stri
   const config = useAppConfig();
   const platform = usePlatform();
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<PageLoadState>('loading');
-  const tracker = useRef<PageLoadTracker | null>(null);
   const target = embeddableUrl(url, window.location.origin);
-
-  useEffect(() => {
+  const [outcome, setOutcome] = useState<{ of: PageLoadTracker; state: PageLoadState } | null>(null);
+  // One tracker per attempt, made by the render that puts the attempt's frame in the page:
+  // a frame that loads before the effects run still counts.
+  const tracker = useMemo(() => {
     // Every reload starts a new attempt.
     void attempt;
-    setState('loading');
-    const next = new PageLoadTracker(setState);
-    tracker.current = next;
+    void target;
+    const next: PageLoadTracker = new PageLoadTracker((state) => setOutcome({ of: next, state }));
+    return next;
+  }, [target, attempt]);
+  const state: PageLoadState = outcome?.of === tracker ? outcome.state : 'loading';
+
+  useEffect(() => {
     if (!target || platform.webview.isOffline()) {
-      next.timedOut();
+      tracker.timedOut();
       return;
     }
     let live = true;
-    void platform.webview.probe(target, LOAD_TIMEOUT_MS).then((ok) => live && next.probed(ok));
-    const timer = setTimeout(() => next.timedOut(), LOAD_TIMEOUT_MS);
+    void platform.webview.probe(target, LOAD_TIMEOUT_MS).then((ok) => live && tracker.probed(ok));
+    const timer = setTimeout(() => tracker.timedOut(), LOAD_TIMEOUT_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [target, platform, attempt]);
+  }, [target, platform, tracker]);
 
   const activity = webPageActivity(
     config.activities.map((entry) => entry.config),
@@ -87,7 +91,7 @@ export default function WebPageScreen({ url, title }: { url: string; title: stri
               // it may not open windows, navigate the app or send forms.
               sandbox="allow-scripts allow-same-origin"
               referrerPolicy="no-referrer"
-              onLoad={() => tracker.current?.frameDidLoad()}
+              onLoad={() => tracker.frameDidLoad()}
             />
           )
         )}

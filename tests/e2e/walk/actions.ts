@@ -190,8 +190,28 @@ export async function act(walker: Walker, name: ActionName, words: WalkWords): P
   }
 }
 
-/** One step: an action picked by weight, another when the first cannot run here. */
+/** What an impatient user does before the app has caught up. */
+const HURRIED: readonly (readonly [ActionName, number])[] = [
+  ['tap', 3],
+  ['back', 2],
+  ['forward', 1],
+];
+
+/**
+ * One step: an action picked by weight (another when the first cannot run here), or now
+ * and then two or three taps and backs in a hurry, each within 150 ms of the last.
+ */
 export async function step(walker: Walker, words: WalkWords): Promise<string> {
+  if (walker.random.next() < 0.12) {
+    const done: string[] = [];
+    const count = 2 + walker.random.below(2);
+    for (let i = 0; i < count; i++) {
+      const did = await act(walker, walker.random.weighted(HURRIED), words);
+      if (did !== null) done.push(did);
+      await walker.page.waitForTimeout(walker.random.below(150));
+    }
+    if (done.length > 0) return `in a hurry: ${done.join(', then ')}`;
+  }
   for (let attempt = 0; attempt < 5; attempt++) {
     const done = await act(walker, walker.random.weighted(WEIGHTS), words);
     if (done !== null) return done;
