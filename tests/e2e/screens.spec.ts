@@ -315,6 +315,8 @@ test.describe('search', () => {
       history.pushState(null, '', route);
       dispatchEvent(new PopStateEvent('popstate'));
     }, DASHBOARD);
+    // The router answers the event a moment later: a button found before then is About's, which stays in the page hidden.
+    await expect(page.locator(`.ion-page[data-route="${DASHBOARD}"]`)).toBeVisible();
     await settled(page);
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByRole('searchbox', { name: 'Search' }).fill('quomble');
