@@ -1,6 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { loadApp } from './config/apps';
-import { createHash } from 'node:crypto';
 import { allowInlineScript, contentSecurityPolicy, cspOrigins, pageSource } from './csp';
 
 const directives = (app: string) =>

@@ -1,7 +1,7 @@
 import { versionLine } from '@/activities/about/versionLine';
 import type { AboutConfig } from '@/config/model';
 import { webPageRoute } from '@/config/routes';
-import { type ShellProps, ShellFrame } from './ShellFrame';
+import { ShellFrame, type ShellProps } from './ShellFrame';
 
 /** First paint of About: the version, app and developer, and its three buttons as links. */
 export function AboutShell({ config, assetUrl, activity }: ShellProps & { activity: AboutConfig }) {

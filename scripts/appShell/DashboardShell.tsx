@@ -3,7 +3,7 @@ import { resolveCards } from '@/activities/dashboard/resolveCards';
 import { activityTheme } from '@/config/lookup';
 import type { DashboardConfig } from '@/config/model';
 import { displayFile, displaySources } from '@/config/pictureFiles';
-import { type ShellProps, ShellFrame } from './ShellFrame';
+import { ShellFrame, type ShellProps } from './ShellFrame';
 
 /** First paint of a dashboard: the bar, the background and the cards, each a link to its target. */
 export function DashboardShell({

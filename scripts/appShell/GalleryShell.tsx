@@ -3,7 +3,7 @@ import { viewerRoute } from '@/config/routes';
 import { FavouritesFilter } from '@/gallery/favourites/FavouritesFilter';
 import { TilePicture } from '@/gallery/grid/TilePicture';
 import { firstScreenTiles, gridTop, tileColumns, tilePicture } from '@/gallery/grid/tilePicture.logic';
-import { type ShellProps, ShellFrame } from './ShellFrame';
+import { ShellFrame, type ShellProps } from './ShellFrame';
 
 /** The phone the first paint is laid out for: its first screenful of tiles loads at once. */
 export const PHONE = { width: 412, height: 915 } as const;

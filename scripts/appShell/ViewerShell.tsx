@@ -1,7 +1,7 @@
 import type { PhotoGalleryConfig } from '@/config/model';
-import { viewerRoute } from '@/config/routes';
 import { displaySources } from '@/config/pictureFiles';
-import { type ShellProps, ShellFrame } from './ShellFrame';
+import { viewerRoute } from '@/config/routes';
+import { ShellFrame, type ShellProps } from './ShellFrame';
 
 /** First paint of the viewer at one picture: the picture at its display size under the bar with its title. */
 export function ViewerShell({

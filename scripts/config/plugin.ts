@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { appDir, generatedFile, generateApp, loadApp, publicDir, ROOT } from './apps.ts';
+import { appDir, generateApp, generatedFile, loadApp, publicDir, ROOT } from './apps.ts';
 
 /** Files every app ships (the web page's error page), beside each app's own public folder. */
 const SHARED_DIR = path.join(ROOT, 'public');

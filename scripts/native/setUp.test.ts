@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDir, readAppFile, ROOT } from '../config/appChoice.mjs';
+import { appDir, ROOT, readAppFile } from '../config/appChoice.mjs';
 import { androidString } from './android.ts';
 import { ADS_TEST_APP_ID, type NativeSettings, opaque, platformProblems } from './settings.ts';
 import { NativeSetUpError, setUpNative } from './setUp.ts';

@@ -1,5 +1,5 @@
-import type { NavigationGate } from '@/context/services';
 import type { ActivityConfig } from '@/config/model';
+import type { NavigationGate } from '@/context/services';
 
 /** Hears each navigation the registry lets through (analytics). */
 export interface NavigationObserver {

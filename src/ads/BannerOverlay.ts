@@ -1,4 +1,4 @@
-import { globalTimers, type Timers, TimeoutError, withTimeout } from '@/core/timers';
+import { globalTimers, TimeoutError, type Timers, withTimeout } from '@/core/timers';
 import type { BannerView, BannerViewEvent } from '@/platform/ads/definitions';
 import { BANNER_HEIGHT, BANNER_WIDTH } from './BannerManager';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findActivity } from '@/config/lookup';
 import { buildAppConfig } from '@/config/generated';
+import { findActivity } from '@/config/lookup';
 import type { ActivityConfig, AdUnitConfig } from '@/config/model';
-import { AdRegistry, type AdManager } from './AdRegistry';
+import { type AdManager, AdRegistry } from './AdRegistry';
 import { InterstitialPacer } from './InterstitialPacer';
 import { fakeAdsSdk } from './testAds';
 

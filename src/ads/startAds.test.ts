@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalTimers } from '@/core/timers';
 import { buildAppConfig } from '@/config/generated';
 import type { AppConfig } from '@/config/model';
+import { EmptyBannerSlot } from '@/context/services';
+import { globalTimers } from '@/core/timers';
 import type { DeviceInfo } from '@/platform/device/definitions';
 import { createFakePlatform } from '@/platform/fake';
-import { EmptyBannerSlot } from '@/context/services';
 import { ADAPTERS_LINE, NO_ADAPTERS_LINE, SDK_TIMEOUT_LINE, startAds } from './startAds';
 
 const config = buildAppConfig();

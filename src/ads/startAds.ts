@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { debugPrint as appDebugPrint } from '@/core/debugPrint';
-import { type BannerSlotProps, EmptyBannerSlot } from '@/context/services';
 import { BackendClient } from '@/backend/BackendClient';
-import { globalTimers, type Timers, TimeoutError, withTimeout } from '@/core/timers';
 import type { AppConfig } from '@/config/model';
+import { type BannerSlotProps, EmptyBannerSlot } from '@/context/services';
+import { debugPrint as appDebugPrint } from '@/core/debugPrint';
+import { globalTimers, TimeoutError, type Timers, withTimeout } from '@/core/timers';
 import type { Platform } from '@/platform/platform';
 import { AdRegistry } from './AdRegistry';
 import { BannerManager } from './BannerManager';

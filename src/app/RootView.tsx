@@ -1,13 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { AppContext, type AppContextValue } from '@/context/appContext';
 import { AppRouter } from '@/app/AppRouter';
 import { RouteObserver } from '@/app/RouteObserver';
 import { RouteTable } from '@/app/RouteTable';
-import type { AppServices } from '@/context/services';
-import { useDocumentTheme } from '@/ui/colorScheme';
 import type { AppConfig } from '@/config/model';
+import { AppContext, type AppContextValue } from '@/context/appContext';
+import type { AppServices } from '@/context/services';
 import type { Platform } from '@/platform/platform';
+import { useDocumentTheme } from '@/ui/colorScheme';
 
 interface RootViewProps {
   readonly config: AppConfig;

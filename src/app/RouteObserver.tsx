@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { canonicalPath } from '@/app/canonicalPath';
+import { findActivity } from '@/config/lookup';
 import { useAppConfig, useServices } from '@/context/appContext';
 import { setAppNavigator } from '@/core/navigator';
-import { findActivity } from '@/config/lookup';
-import { canonicalPath } from '@/app/canonicalPath';
 
 /**
  * Publishes the router as the app navigator (a push of the address on show is dropped),

@@ -4,10 +4,10 @@ import { Navigate, Route, useLocation, useMatch, useParams } from 'react-router-
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { ScreenRoute } from '@/app/ScreenRoute';
 import { screens, viewerScreen, webPageScreen } from '@/app/screens';
-import { WEB_PAGE_ROUTE } from '@/config/routes';
-import { configuredWebPages, findWebPage } from '@/config/webPages';
 import { requireActivity } from '@/config/lookup';
 import type { ActivityKind, AppConfig } from '@/config/model';
+import { WEB_PAGE_ROUTE } from '@/config/routes';
+import { configuredWebPages, findWebPage } from '@/config/webPages';
 
 /** The route of one configured activity: the screen of its kind, built from its record. */
 function activityRoute<K extends ActivityKind>(config: AppConfig, route: string, kind: K) {

@@ -2,11 +2,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
+import { noAdServices } from '@/ads/startAds';
 import { SCREEN_FAILED_HEADING } from '@/app/problemTexts';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
-import { AppContext } from '@/context/appContext';
-import { noAdServices } from '@/ads/startAds';
 import { buildAppConfig } from '@/config/generated';
+import { AppContext } from '@/context/appContext';
 import { createFakePlatform } from '@/platform/fake';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

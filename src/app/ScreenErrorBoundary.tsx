@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import type { CrashCapture } from '@/context/services';
 import { ProblemScreen } from '@/app/ProblemScreen';
 import { SCREEN_FAILED_HEADING, SCREEN_FAILED_TEXT } from '@/app/problemTexts';
+import type { CrashCapture } from '@/context/services';
 
 interface Props {
   readonly children: ReactNode;

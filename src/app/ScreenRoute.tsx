@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { useServices } from '@/context/appContext';
-import { debugPrint } from '@/core/debugPrint';
 import { browserBuildCheck, classifyLoadFailure } from '@/app/newBuildReload';
 import { PageSpinner } from '@/app/PageSpinner';
-import { LOAD_FAILED_HEADING, LOAD_FAILED_TEXT } from '@/app/problemTexts';
 import { ProblemScreen } from '@/app/ProblemScreen';
+import { LOAD_FAILED_HEADING, LOAD_FAILED_TEXT } from '@/app/problemTexts';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import type { ScreenLoader } from '@/app/screenLoader';
+import { useServices } from '@/context/appContext';
+import { debugPrint } from '@/core/debugPrint';
 
 type LoadState<P> =
   | { readonly kind: 'loading'; readonly retry?: boolean }

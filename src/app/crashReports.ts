@@ -1,6 +1,6 @@
-import type { CrashCapture } from '@/context/services';
 import { releaseName } from '@/config/lookup';
 import type { AppConfig } from '@/config/model';
+import type { CrashCapture } from '@/context/services';
 import type { CrashReport, CrashReporterSdk, CrashReportOptions } from '@/platform/crash/definitions';
 
 export const CRASH_SAMPLE_RATE = 0.1;

@@ -1,7 +1,7 @@
+import { ScreenLoader } from '@/app/screenLoader';
+import type { requireActivity } from '@/config/lookup';
 import type { ActivityKind, PhotoGalleryConfig } from '@/config/model';
 import type { ScreenProps } from '@/config/routes';
-import type { requireActivity } from '@/config/lookup';
-import { ScreenLoader } from '@/app/screenLoader';
 
 /** The configuration record of an activity of `K`. */
 export type ActivityOfKind<K extends ActivityKind> = ReturnType<typeof requireActivity<K>>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { noAdServices } from '@/ads/startAds';
-import type { AppServices } from '@/context/services';
 import { ANALYTICS_INIT_FAILED, runStartup, type StartupSteps } from '@/app/startup';
 import { buildAppConfig } from '@/config/generated';
 import { requireActivity } from '@/config/lookup';
+import type { AppServices } from '@/context/services';
 import type { DeviceInfo } from '@/platform/device/definitions';
 import { createFakePlatform } from '@/platform/fake';
 

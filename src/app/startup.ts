@@ -1,6 +1,6 @@
 import type { AdServices } from '@/ads/startAds';
-import type { AppServices, CrashCapture } from '@/context/services';
 import type { AppConfig } from '@/config/model';
+import type { AppServices, CrashCapture } from '@/context/services';
 import type { Engagement } from '@/engagement/engagement';
 import type { DeviceInfo } from '@/platform/device/definitions';
 import type { Platform } from '@/platform/platform';

@@ -1,4 +1,5 @@
 import type { BackendConfig } from '@/config/model';
+import { globalTimers, type Timers, withTimeout } from '@/core/timers';
 import type { HttpClient } from '@/platform/http/definitions';
 import type { Lifecycle, Unsubscribe } from '@/platform/lifecycle/definitions';
 import {
@@ -11,7 +12,6 @@ import {
 } from './backendUrls';
 import { drawBetween, ignoredKeyLine, parsePingReply } from './pingReply';
 import { signEvent } from './signature';
-import { globalTimers, type Timers, withTimeout } from '@/core/timers';
 import { ValueStream } from './valueStream';
 
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;

@@ -15,6 +15,7 @@ import type {
   TextStyleConfig,
   TextTheme,
 } from '@/config/model';
+import { ImageSource, PhotoItem, StaticContentSource } from '@/config/photoItem';
 import type {
   ActivitySource,
   AppSource,
@@ -24,7 +25,6 @@ import type {
   ThemeOverrideSource,
   ThemeSource,
 } from '@/config/schema';
-import { ImageSource, PhotoItem, StaticContentSource } from '@/config/photoItem';
 import { deepFreeze } from '@/state/valueEquality';
 
 // A field the file has but the records lack would be dropped without a word: there is none.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/config/generated';
-import { ABOUT_ROUTE } from '@/config/routes';
 import { ActivityLookupError, findActivity, releaseName, requireActivity } from '@/config/lookup';
+import { ABOUT_ROUTE } from '@/config/routes';
 
 // Quomble's configuration (unit tests always run against it).
 const GALLERY_ROUTE = '/photogallery_1637048387_61533dab77';

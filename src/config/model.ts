@@ -1,7 +1,7 @@
 // Configuration records. Every record is created once by the generated
 // configuration, deep-frozen, and only read afterwards. Fields are listed in
 // their declaration order.
-import type { PhotoItem, StaticContentSource, ImageSource } from '@/config/photoItem';
+import type { ImageSource, PhotoItem, StaticContentSource } from '@/config/photoItem';
 
 /** An ARGB colour as a 32-bit unsigned integer (0xAARRGGBB). */
 export type Argb = number;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppServices } from '@/context/services';
 import type { AppConfig } from '@/config/model';
+import type { AppServices } from '@/context/services';
 import type { Platform } from '@/platform/platform';
 
 export interface AppContextValue {

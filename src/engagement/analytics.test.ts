@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdRegistry } from '@/ads/AdRegistry';
-import { findActivity } from '@/config/lookup';
 import { buildAppConfig } from '@/config/generated';
+import { findActivity } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
 import { createFakePlatform } from '@/platform/fake';
 import { ANALYTICS_ENABLED_KEY, AnalyticsListener, startAnalytics } from './analytics';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdRegistry } from '@/ads/AdRegistry';
-import { findActivity } from '@/config/lookup';
 import { buildAppConfig } from '@/config/generated';
+import { findActivity } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
 import type { OperatingSystem } from '@/platform/device/definitions';
 import { createFakePlatform } from '@/platform/fake';

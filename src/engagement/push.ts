@@ -1,5 +1,5 @@
-import type { NavigationGate } from '@/context/services';
 import type { AppConfig } from '@/config/model';
+import type { NavigationGate } from '@/context/services';
 import type { UrlLauncher } from '@/platform/launcher/definitions';
 import type { PushService } from '@/platform/push/definitions';
 import { notificationTarget } from './notificationTarget';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/config/generated';
 import { requireActivity } from '@/config/lookup';
-import { ContentSourceRequest, ContentSourceResponse, GallerySourceAdapter } from '@/gallery/contentSource';
 import { StaticContentSource } from '@/config/photoItem';
+import { ContentSourceRequest, ContentSourceResponse, GallerySourceAdapter } from '@/gallery/contentSource';
 import { createFakePlatform } from '@/platform/fake';
 
 // Quomble's gallery.

@@ -1,3 +1,4 @@
+import { testSetting } from '@/core/testHooks';
 import { NativeAdsSdk, NativeConsentService } from './ads/native';
 import { NativeAnalyticsService } from './analytics/native';
 import { NativeBackButton } from './backButton/native';
@@ -5,17 +6,16 @@ import { NativeCrashReporter } from './crash/native';
 import type { OperatingSystem } from './device/definitions';
 import { NativeDevice } from './device/native';
 import { NativeFileSystem } from './files/native';
-import { NativeLifecycle } from './lifecycle/native';
-import { NativeUrlLauncher } from './launcher/native';
-import { NativeShareSheet } from './share/native';
 import { NativeHttpClient } from './http/native';
+import { NativeUrlLauncher } from './launcher/native';
+import { NativeLifecycle } from './lifecycle/native';
 import { NativeNetworkStatus } from './network/native';
+import type { Platform, PlatformSettings } from './platform';
 import { NativePushService } from './push/native';
 import { NativeReviewService } from './review/native';
-import type { Platform, PlatformSettings } from './platform';
+import { NativeShareSheet } from './share/native';
 import { NativeWallpaperService } from './wallpaper/native';
 import { createWebPlatform } from './web';
-import { testSetting } from '@/core/testHooks';
 
 /** Whether this build carries the platform's analytics configuration file (a test can say it does not). */
 const analyticsConfigured = (os: Exclude<OperatingSystem, 'web'>) =>

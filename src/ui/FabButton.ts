@@ -1,7 +1,7 @@
 import type { JSX } from '@ionic/core/components';
 import {
-  IonFabButton as FabButtonElement,
   defineCustomElement,
+  IonFabButton as FabButtonElement,
 } from '@ionic/core/components/ion-fab-button.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React, { type FunctionComponent, type HTMLAttributes, type RefAttributes } from 'react';

@@ -10,8 +10,8 @@ import {
   untilContrast,
   WHITE,
 } from '@/ui/contrast';
-import { barColour as schemeBar, darkSurface, LIGHT_BUTTON, textTints } from '@/ui/themeContrast';
 import { fontStack } from '@/ui/fontStack';
+import { darkSurface, LIGHT_BUTTON, barColour as schemeBar, textTints } from '@/ui/themeContrast';
 
 /** "#RRGGBB" for an opaque colour, else "rgba(r, g, b, a)". */
 export function cssColor(argb: Argb): string {

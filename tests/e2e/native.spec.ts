@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DASHBOARD, GALLERY, openViewer, settled, test as browserTest } from './fixtures';
+import { test as browserTest, DASHBOARD, GALLERY, openViewer, settled } from './fixtures';
 import type { Device } from './native/device';
 import { BACKEND, CACHE_DIR, type NativeBridge } from './native/nativeBridge';
-import { expect, test } from './native/shellTest';
 import { pluginHeaders, pluginMethodsInSource, pluginSourceFiles } from './native/pluginHeaders';
+import { expect, test } from './native/shellTest';
 
 const shots = '/tmp/native-shots';
 

@@ -1,7 +1,7 @@
 // Dunes: ranges of sand dunes under a sky at one time of day, each with its
 // sunlit slope and the dark slip face behind its sharp crest, ripples on the
 // nearest, and the sun or moon low over them.
-import { hex, lchOf as col, mix, shade } from '../colour.mjs';
+import { lchOf as col, hex, mix, shade } from '../colour.mjs';
 import { blurFilter, f, linGrad, op, radGrad, smoothPath, starField, svgDoc } from '../svg.mjs';
 
 /** Sky top and low, the sun's colour, the sand's lit and shaded tones. */

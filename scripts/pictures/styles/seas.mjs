@@ -1,7 +1,7 @@
 // Sea and shore: a sky at one time of day, the sun or moon low over the horizon
 // with its path on the water, rows of waves growing towards the viewer, and
 // sometimes a headland far off or a beach with its foam line in front.
-import { hex, lch, lchOf as col, mix, shade } from '../colour.mjs';
+import { lchOf as col, hex, lch, mix, shade } from '../colour.mjs';
 import { TAU } from '../math.mjs';
 import { blurFilter, f, linGrad, op, radGrad, smoothPath, starField, svgDoc } from '../svg.mjs';
 

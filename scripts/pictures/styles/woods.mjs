@@ -1,7 +1,7 @@
 // Woods: rows of firs on hills, pale and misty far off and dark near, under a
 // sky at one time of day, with mist lying between the rows and, by day, shafts of
 // light falling through.
-import { hex, lch, lchOf as col, mix, shade } from '../colour.mjs';
+import { lchOf as col, hex, lch, mix, shade } from '../colour.mjs';
 import { blurFilter, f, linGrad, op, radGrad, smoothPath, starField, svgDoc } from '../svg.mjs';
 
 /** Sky top and low, the mist's colour, the nearest trees' colour. */

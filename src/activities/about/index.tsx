@@ -1,13 +1,13 @@
 import { IonButton } from '@ionic/react';
-import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
-import { pushRoute } from '@/core/navigator';
-import type { ScreenProps } from '@/config/routes';
 import { versionLine } from '@/activities/about/versionLine';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
+import type { AboutConfig } from '@/config/model';
+import type { ScreenProps } from '@/config/routes';
 import { webPageRoute } from '@/config/routes';
 import { PRIVACY_POLICY_TITLE } from '@/config/webPages';
-import type { AboutConfig } from '@/config/model';
+import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
+import { pushRoute } from '@/core/navigator';
 import './about.css';
 
 /** The generator writes "null" for an absent text. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { cssColor, textStyleCss } from '@/ui/theme';
 import type { ResolvedCard } from '@/activities/dashboard/resolveCards';
 import type { AppTheme, TextStyleConfig } from '@/config/model';
+import { cssColor, textStyleCss } from '@/ui/theme';
 
 interface DashboardCardViewProps {
   readonly resolved: ResolvedCard;

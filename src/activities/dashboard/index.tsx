@@ -1,6 +1,3 @@
-import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
-import { pushRoute } from '@/core/navigator';
-import type { ScreenProps } from '@/config/routes';
 import { DashboardCardView } from '@/activities/dashboard/DashboardCardView';
 import { type ResolvedCard, resolveCards } from '@/activities/dashboard/resolveCards';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
@@ -8,6 +5,9 @@ import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
 import { activityTheme } from '@/config/lookup';
 import type { DashboardConfig } from '@/config/model';
 import { displayFile, displaySources } from '@/config/pictureFiles';
+import type { ScreenProps } from '@/config/routes';
+import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
+import { pushRoute } from '@/core/navigator';
 import '@/activities/dashboard/dashboard.css';
 
 /** The start activity: a grid of cards that open activities or outside pages. */

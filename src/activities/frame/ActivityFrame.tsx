@@ -1,25 +1,25 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
-import { pushRoute } from '@/core/navigator';
-import { useSystemDark } from '@/ui/colorScheme';
-import { schemeTheme } from '@/ui/darkTheme';
-import { barColour, cssColor, isOpaque, themeVariables } from '@/ui/theme';
 import { AppDrawer } from '@/activities/frame/AppDrawer';
 import { frameActions } from '@/activities/frame/appBarActions';
 import { FrameBar, type LeadingControl } from '@/activities/frame/FrameBar';
 import { scrollStorage } from '@/activities/frame/scrollStorage';
-import { ABOUT_ROUTE } from '@/config/routes';
 import { shareApp, shareNotice } from '@/activities/outside/shareApp';
+import { FAVOURITES_UNAVAILABLE, openSearchHit } from '@/activities/search/openSearchHit';
 import type { QueryState } from '@/activities/search/queryHolder';
 import { SearchResults } from '@/activities/search/SearchResults';
 import { useFrameSearch } from '@/activities/search/useFrameSearch';
-import { FAVOURITES_UNAVAILABLE, openSearchHit } from '@/activities/search/openSearchHit';
 import { bannerEnabled, findActivity, navigationButton, showsTitle } from '@/config/lookup';
 import type { ActivityConfig } from '@/config/model';
-import type { Rect } from '@/platform/share/definitions';
 import { displayFile } from '@/config/pictureFiles';
+import { ABOUT_ROUTE } from '@/config/routes';
+import { useAppConfig, usePlatform, useServices } from '@/context/appContext';
+import { pushRoute } from '@/core/navigator';
+import type { Rect } from '@/platform/share/definitions';
+import { useSystemDark } from '@/ui/colorScheme';
+import { schemeTheme } from '@/ui/darkTheme';
 import { Overlay } from '@/ui/Overlay';
+import { barColour, cssColor, isOpaque, themeVariables } from '@/ui/theme';
 import '@/activities/frame/frame.css';
 
 export interface ActivityFrameProps {

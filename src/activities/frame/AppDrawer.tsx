@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useDismiss } from '@/ui/useDismiss';
 import type { DrawerConfig } from '@/config/model';
+import { useDismiss } from '@/ui/useDismiss';
 
 interface AppDrawerProps {
   readonly drawer: DrawerConfig;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AppBarAction } from '@/activities/frame/appBarActions';
-import { useDismiss } from '@/ui/useDismiss';
 import type { Rect } from '@/platform/share/definitions';
+import { useDismiss } from '@/ui/useDismiss';
 
 interface OverflowMenuProps {
   readonly actions: readonly AppBarAction[];

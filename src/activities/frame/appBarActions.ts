@@ -1,7 +1,7 @@
-import type { Rect } from '@/platform/share/definitions';
-import type { OperatingSystem } from '@/platform/device/definitions';
 import type { ActivityConfig } from '@/config/model';
 import { ABOUT_ROUTE } from '@/config/routes';
+import type { OperatingSystem } from '@/platform/device/definitions';
+import type { Rect } from '@/platform/share/definitions';
 
 /** An app-bar action: an icon button in the bar or a list entry in the overflow menu. */
 export interface AppBarAction {

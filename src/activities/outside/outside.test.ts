@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { versionLine } from '@/activities/about/versionLine';
 import { launchOutsideUrl } from '@/activities/outside/launchOutsideUrl';
-import { webPageRoute } from '@/config/routes';
 import { shareApp, shareAppRequest } from '@/activities/outside/shareApp';
 import { buildAppConfig } from '@/config/generated';
+import { webPageRoute } from '@/config/routes';
 import { createFakePlatform } from '@/platform/fake';
 
 const config = buildAppConfig();

@@ -1,5 +1,5 @@
-import type { FrameSearch } from '@/activities/search/useFrameSearch';
 import { MaterialIcon } from '@/activities/frame/MaterialIcon';
+import type { FrameSearch } from '@/activities/search/useFrameSearch';
 
 /** The white search box over the app bar, revealed from the search button's side. */
 export function SearchOverlay({ search }: { readonly search: FrameSearch }) {

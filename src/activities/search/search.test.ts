@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fuseMatcher } from '@/activities/search/fuseMatcher';
 import { QueryHolder, type QueryState } from '@/activities/search/queryHolder';
 import { resultTitle } from '@/activities/search/resultTitle';
 import { SearchBarHolder } from '@/activities/search/searchBarHolder';
@@ -9,7 +10,6 @@ import {
   type SearchSource,
 } from '@/activities/search/searchSource';
 import { buildAppConfig } from '@/config/generated';
-import { fuseMatcher } from '@/activities/search/fuseMatcher';
 
 const config = buildAppConfig();
 const activities = config.activities.map((entry) => entry.config);

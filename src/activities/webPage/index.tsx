@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
-import { useAppConfig, usePlatform } from '@/context/appContext';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { MaterialIcon } from '@/activities/frame/MaterialIcon';
-import { WEB_PAGE_ROUTE } from '@/config/routes';
-import { embeddableUrl, PageLoadTracker, type PageLoadState } from '@/activities/webPage/pageLoad';
+import { embeddableUrl, type PageLoadState, PageLoadTracker } from '@/activities/webPage/pageLoad';
 import type { ActivityConfig } from '@/config/model';
+import { WEB_PAGE_ROUTE } from '@/config/routes';
+import { useAppConfig, usePlatform } from '@/context/appContext';
 import './webPage.css';
 
 /** A page that has neither loaded nor failed by then counts as failed. */

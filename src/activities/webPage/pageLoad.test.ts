@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { embeddableUrl, PageLoadTracker, type PageLoadState } from '@/activities/webPage/pageLoad';
+import { embeddableUrl, type PageLoadState, PageLoadTracker } from '@/activities/webPage/pageLoad';
 
 const APP = 'https://app.example.com';
 

@@ -6,7 +6,7 @@ import './crop.css';
 import '@/ui/extendedFab.css';
 import type { BackButtonDetail } from '@/platform/backButton/definitions';
 import type { CropSelection } from './cropAndSave';
-import { fitImage, type FramePercent, largestCentredRect, type Size } from './cropMapping';
+import { type FramePercent, fitImage, largestCentredRect, type Size } from './cropMapping';
 import { type Framing, type PreviewMode, togglePreview } from './previewMode';
 import { useContentBox } from './useContentBox';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '@/platform/fake';
 import { createPictureFileHolder, type PictureFailure } from '@/gallery/wallpaper/wallpaperStates';
+import { createFakePlatform } from '@/platform/fake';
 import { cropAndSave } from './cropAndSave';
 import { cropToImagePixels, fitImage, largestCentredRect } from './cropMapping';
 

@@ -1,8 +1,8 @@
 import { debugPrint } from '@/core/debugPrint';
-import type { Platform } from '@/platform/platform';
-import type { StateHolder } from '@/state/stateHolder';
 import { NoTemporaryDirectoryError, temporaryFilePath } from '@/gallery/wallpaper/temporaryFile';
 import { type PictureFileState, pictureBusy, pictureFileError } from '@/gallery/wallpaper/wallpaperStates';
+import type { Platform } from '@/platform/platform';
+import type { StateHolder } from '@/state/stateHolder';
 import { cropToImagePixels, type Rect, type Size } from './cropMapping';
 
 export const croppedFileName = 'cropped_image.jpg';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePlatform } from '@/context/appContext';
 import type { PhotoItem } from '@/config/photoItem';
-import { TilePicture, type TileLoad } from './TilePicture';
+import { usePlatform } from '@/context/appContext';
+import { type TileLoad, TilePicture } from './TilePicture';
 import { tilePicture } from './tilePicture.logic';
 import { useLongPress } from './useLongPress';
 import { useNearViewport } from './useNearViewport';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import type { StaticContentSource } from '@/config/photoItem';
 import { GallerySourceAdapter } from '@/gallery/contentSource';
 import { GalleryLoader, type ScreenSize } from '@/gallery/loader/galleryLoader';
-import type { StaticContentSource } from '@/config/photoItem';
 import type { NetworkStatus } from '@/platform/network/definitions';
 
 export const screenSize = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });

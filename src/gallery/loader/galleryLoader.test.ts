@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/config/generated';
 import { requireActivity } from '@/config/lookup';
-import { ContentSourceResponse, GallerySourceAdapter } from '@/gallery/contentSource';
 import { ImageSource, PhotoItem, StaticContentSource } from '@/config/photoItem';
+import { ContentSourceResponse, GallerySourceAdapter } from '@/gallery/contentSource';
 import { type NetworkStatus, SocketError } from '@/platform/network/definitions';
 import { GalleryLoader, pageSizeFor, reachabilityProbeHost } from './galleryLoader';
 import { type GalleryState, galleryLoaded, galleryLoading, galleryTexts } from './galleryState';

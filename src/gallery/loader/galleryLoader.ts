@@ -1,6 +1,6 @@
+import type { PhotoItem } from '@/config/photoItem';
 import { debugPrint } from '@/core/debugPrint';
 import { ContentSourceRequest, type GallerySourceAdapter } from '@/gallery/contentSource';
-import type { PhotoItem } from '@/config/photoItem';
 import { type NetworkStatus, SocketError } from '@/platform/network/definitions';
 import { StateHolder } from '@/state/stateHolder';
 import {

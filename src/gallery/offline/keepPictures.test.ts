@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryCache, server } from './fakes';
-import { formatBytes, forgetPictures, keepPictures, keptStatus } from './keepPictures';
+import { forgetPictures, formatBytes, keepPictures, keptStatus } from './keepPictures';
 
 const urls = ['/p/a.jpg', '/p/b.jpg', '/p/c.jpg'];
 const room = (free: number | null) => ({ free: async () => free });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '@/platform/preferences/web';
-import type { PictureCache } from './keepPictures';
 import { memoryCache, server } from './fakes';
+import type { PictureCache } from './keepPictures';
 import { KEEP_ALL_KEY, PictureKeeper } from './pictureKeeper';
 
 const urls = ['/p/a.jpg', '/p/b.jpg'];

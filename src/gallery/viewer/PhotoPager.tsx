@@ -5,11 +5,11 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import { usePlatform } from '@/context/appContext';
 import type { PhotoItem } from '@/config/photoItem';
 import { pictureSize } from '@/config/pictureFiles';
-import { BrokenPicture } from '@/ui/BrokenPicture';
+import { usePlatform } from '@/context/appContext';
 import { pictureShowText } from '@/gallery/wallpaper/notices';
+import { BrokenPicture } from '@/ui/BrokenPicture';
 import type { PictureFailures } from './usePictureFailures';
 import { maxZoom } from './zoomScale';
 

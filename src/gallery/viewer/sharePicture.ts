@@ -1,5 +1,5 @@
-import { debugPrint } from '@/core/debugPrint';
 import type { PhotoItem } from '@/config/photoItem';
+import { debugPrint } from '@/core/debugPrint';
 import { NoTemporaryDirectoryError, temporaryFilePath } from '@/gallery/wallpaper/temporaryFile';
 import type { Platform } from '@/platform/platform';
 import type { Rect, ShareOutcome } from '@/platform/share/definitions';

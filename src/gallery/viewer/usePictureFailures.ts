@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePlatform } from '@/context/appContext';
 import type { PhotoItem } from '@/config/photoItem';
+import { usePlatform } from '@/context/appContext';
 import { failureOf, type PictureShowFailure } from './pictureFailure';
 
 export interface PictureFailures {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PhotoItem } from '@/config/photoItem';
 import { usePlatform } from '@/context/appContext';
 import { debugPrint } from '@/core/debugPrint';
-import { cropAndSave, type CropSelection, croppedLockFileName } from '@/gallery/crop/cropAndSave';
-import { framePercent } from '@/gallery/crop/cropMapping';
+import { type CropSelection, cropAndSave, croppedLockFileName } from '@/gallery/crop/cropAndSave';
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
-import type { PhotoItem } from '@/config/photoItem';
+import { framePercent } from '@/gallery/crop/cropMapping';
 import {
   type NoticeText,
   pictureFailureNotice,

@@ -1,7 +1,7 @@
-import { debugPrint } from '@/core/debugPrint';
 import type { PhotoItem } from '@/config/photoItem';
-import type { Platform } from '@/platform/platform';
+import { debugPrint } from '@/core/debugPrint';
 import { SocketError } from '@/platform/network/definitions';
+import type { Platform } from '@/platform/platform';
 import type { StateHolder } from '@/state/stateHolder';
 import { resumeWallpaper, setWallpaper, type WallpaperFiles, type WallpaperLocation } from './setWallpaper';
 import { noJournal, preferencesJournal, type WallpaperJournal } from './wallpaperJournal';

@@ -3,8 +3,8 @@ import { createFakePlatform } from '@/platform/fake';
 import { MemoryPreferences } from '@/platform/preferences/web';
 import type { WallpaperService } from '@/platform/wallpaper/definitions';
 import { resumeWallpaper, setWallpaper, type WallpaperLocation } from './setWallpaper';
-import { PENDING_WALLPAPER_KEY, type PendingWallpaper, preferencesJournal } from './wallpaperJournal';
 import { applyWallpaper, finishPendingWallpaper } from './wallpaperFlow';
+import { PENDING_WALLPAPER_KEY, type PendingWallpaper, preferencesJournal } from './wallpaperJournal';
 import { createWallpaperHolder, type WallpaperOutcome } from './wallpaperStates';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,16 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
+  type AdLoadInfo,
   AdMob,
   type AdmobConsentInfo,
   AdmobConsentStatus,
-  type AdLoadInfo,
   type AdOptions,
-  BannerAdPluginEvents,
   type BannerAdOptions,
+  BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import type { PluginListenerHandle } from '@capacitor/core';
 import type {
   AdapterStatus,
   AdsSdk,

@@ -1,4 +1,4 @@
-import { AssetLoadError, AssetNetworkError, type AssetBundle } from './definitions';
+import { type AssetBundle, AssetLoadError, AssetNetworkError } from './definitions';
 
 /** Assets served beside the app (the web and the native shells both serve them over HTTP). */
 export class WebAssetBundle implements AssetBundle {

@@ -1,7 +1,7 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { withTimeout } from '@/core/timers';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { FileSystem } from './definitions';
-import { withTimeout } from '@/core/timers';
 import { directoryLookup, FILE_CALL_TIMEOUT_MS } from './storageCalls';
 
 /**

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { withTimeout } from '@/core/timers';
 import { base64ToBytes } from './base64';
 import type { FileSystem } from './definitions';
-import { withTimeout } from '@/core/timers';
 import { directoryLookup, FILE_CALL_TIMEOUT_MS } from './storageCalls';
 
 /**

@@ -1,7 +1,7 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { type ConnectionStatus, Network } from '@capacitor/network';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { SocketError, type NetworkStatus } from './definitions';
+import { type NetworkStatus, SocketError } from './definitions';
 import { addressBytes } from './web';
 
 type StatusSource = {

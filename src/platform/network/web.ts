@@ -1,4 +1,4 @@
-import { SocketError, type NetworkStatus } from './definitions';
+import { type NetworkStatus, SocketError } from './definitions';
 
 interface NetworkInformationLike extends EventTarget {
   readonly type?: string;

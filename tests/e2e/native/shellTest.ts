@@ -1,7 +1,7 @@
 // Browser tests inside the emulated Android shell: `shell` is installed before the first navigation,
 // and after each test nothing the app did would have ended it on a phone or reached a call the
 // emulator has no model for.
-import { expect, test as base } from '../fixtures';
+import { test as base, expect } from '../fixtures';
 import { androidShell, type NativeBridge, type ShellOptions } from './nativeBridge';
 
 export const test = base.extend<{ shell: NativeBridge; shellOptions: ShellOptions }>({

@@ -1,8 +1,8 @@
 // A smoke run of a production build (no test hooks): it boots and opens every route
 // the app's configuration gives, with no page error, console error or policy violation.
 import type { Page } from '@playwright/test';
-import type { AppSource } from '../../../src/config/schema';
 import { viewerRoute, WEB_PAGE_ROUTE, webPageRoute } from '../../../src/config/routes';
+import type { AppSource } from '../../../src/config/schema';
 import { configuredWebPages } from '../../../src/config/webPages';
 import { expect, expectScreen, settled } from '../fixtures';
 

@@ -1,6 +1,6 @@
 // The other plug-ins the app calls, as their Android sources answer:
 // @capacitor-firebase/analytics 8.5.2, @sentry/capacitor 4.4.0, @capawesome/capacitor-app-review 8.0.2.
-import { ok, OPEN, type PluginModel, reject, stringOption } from '../wire';
+import { OPEN, ok, type PluginModel, reject, stringOption } from '../wire';
 
 export interface AnalyticsLog {
   readonly enabled: boolean[];
