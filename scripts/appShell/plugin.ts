@@ -32,6 +32,7 @@ const SCRIPT = '<!--app-shell-script-->';
  */
 export function appShellPlugin(app: string): Plugin {
   let pages: ShellPage[] = [];
+  let barColours: { readonly light: string; readonly dark: string } | null = null;
   let files: AppFiles | null = null;
   return {
     name: 'quomble-app-shell',
@@ -60,6 +61,7 @@ export function appShellPlugin(app: string): Plugin {
         },
       );
       pages = module.renderShellPages('/');
+      barColours = module.browserBarColours();
     },
     transformIndexHtml: {
       // After Vite has added the entry's tags: the start script loads them instead.
@@ -102,6 +104,15 @@ export function appShellPlugin(app: string): Plugin {
         const script = shellScript({ ...files, manifest, icon });
         if (script.includes('</')) throw new Error('The start script cannot be inlined: it holds "</"');
         template = allowInlineScript(template, script).replace(SCRIPT, `<script>${script}</script>`);
+        // The browser's bar takes the scheme's colour before the app runs, as it does after.
+        if (barColours) {
+          const { light, dark } = barColours;
+          template = template.replace(
+            /<meta name="theme-color" content="[^"]*" \/>/,
+            `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${light}" />` +
+              `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${dark}" />`,
+          );
+        }
         const shellCss = [
           read(`${src}/ui/fontFallbacks.css`),
           read(`${src}/ui/textRoles.css`),

@@ -4,6 +4,8 @@ import { buildAppConfig } from '@/config/generated';
 import type { AppConfig } from '@/config/model';
 import { displayFile } from '@/config/pictureFiles';
 import { viewerRoute } from '@/config/routes';
+import { schemeTheme } from '@/ui/darkTheme';
+import { barColour, cssColor } from '@/ui/theme';
 import { AboutShell } from './AboutShell';
 import { DashboardShell } from './DashboardShell';
 import { GalleryShell } from './GalleryShell';
@@ -97,4 +99,11 @@ export function renderShellPages(base: string): ShellPage[] {
   const start = pages.find((page) => page.file === pageFile(config.initialRoute));
   if (start) pages.push({ ...start, file: 'index.html' });
   return pages;
+}
+
+/** The browser bar's colour in the light and in the dark scheme, as the app gives it once it runs. */
+export function browserBarColours(): { readonly light: string; readonly dark: string } {
+  const config = buildAppConfig();
+  const colour = (dark: boolean) => cssColor(barColour(schemeTheme(config, null, dark)));
+  return { light: colour(false), dark: colour(true) };
 }

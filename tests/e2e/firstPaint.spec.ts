@@ -254,6 +254,30 @@ test.describe('first paint before the app runs', () => {
     });
   }
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`in a ${colorScheme} system the browser's bar has the colour before the app runs that it keeps after`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      const release = await holdAppCode(page);
+      await page.goto(ABOUT);
+      // The colours the browser may take: a theme-color without a media query, or with one that matches.
+      const barColours = () =>
+        page.evaluate(() => [
+          ...new Set(
+            [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')]
+              .filter((meta) => !meta.media || matchMedia(meta.media).matches)
+              .map((meta) => meta.content.toLowerCase()),
+          ),
+        ]);
+      const before = await barColours();
+      expect(before).toHaveLength(1);
+      release();
+      await settled(page);
+      expect(await barColours()).toEqual(before);
+    });
+  }
+
   test('an address without a page of its own shows only the bar until the app runs', async ({ page }) => {
     await holdAppCode(page);
     await page.goto('/no_such_activity_123');
