@@ -43,6 +43,34 @@ test.describe('hardware back on Android', () => {
   });
 });
 
+test.describe('two quick presses of the hardware back', () => {
+  test('the first closes the overflow menu, the second goes back', async ({ page, shell: bridge }) => {
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await shownPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await shownPage(page)
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Oceans' })
+      .click();
+    await arriveAt(page, OCEANS);
+    await shownPage(page).getByRole('button', { name: 'More options' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await bridge.hardwareBack();
+    await bridge.hardwareBack();
+    await arriveAt(page, DASHBOARD);
+  });
+
+  test('the first closes the drawer, the second leaves the app', async ({ page, shell: bridge }) => {
+    await page.goto(DASHBOARD);
+    await settled(page);
+    await shownPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await expect(shownPage(page).getByRole('navigation', { name: 'Menu' })).toBeInViewport();
+    await bridge.hardwareBack();
+    await bridge.hardwareBack();
+    await expect.poll(() => bridge.callsOf('App.minimizeApp').length).toBe(1);
+  });
+});
+
 test.describe('two interstitial units on Android', () => {
   test('each unit prepares its own ad and is shown by its id; the navigation after each ad runs', async ({
     page,
