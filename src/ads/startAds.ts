@@ -114,9 +114,8 @@ export async function startAds(
     timers: deps.timers,
   });
 
-  const device = await platform.device.getInfo();
   const units = [...config.extraAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
-  if (device.os === 'ios' && units.length > 0) {
+  if (platform.device.os === 'ios' && units.length > 0) {
     await platform.ads.requestTrackingAuthorization().catch(() => {});
   }
   // A native banner view before a successful SDK start ends the app on Android: no banners then.
