@@ -1,6 +1,5 @@
 import { globalTimers, TimeoutError, type Timers, withTimeout } from '@/core/timers';
 import type { BannerView, BannerViewEvent } from '@/platform/ads/definitions';
-import { BANNER_HEIGHT, BANNER_WIDTH } from './BannerManager';
 
 /** How long one call of the banner view may go unanswered before the next one is made. */
 export const BANNER_CALL_TIMEOUT_MS = 2000;
@@ -159,8 +158,9 @@ export class BannerOverlay {
       const slot = step.show;
       const key = keyOf(slot);
       const bottomMargin = Math.round(slot.bottomMargin);
-      const options = { adUnitId: slot.adUnitId, width: BANNER_WIDTH, height: BANNER_HEIGHT, bottomMargin };
-      const outcome = await this.call('showBanner', () => this.view.show(options));
+      const outcome = await this.call('showBanner', () =>
+        this.view.show({ adUnitId: slot.adUnitId, bottomMargin }),
+      );
       if (outcome === 'done') {
         // A failed load may have come before the answer and already removed the view.
         if (!this.failed.has(key))

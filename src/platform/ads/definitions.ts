@@ -31,11 +31,9 @@ export interface BannerAd {
   dispose(): void;
 }
 
-/** What the one native banner view is made with. */
+/** What the one native banner view (a 320 × 50 banner) is made with. */
 export interface BannerViewOptions {
   readonly adUnitId: string;
-  readonly width: number;
-  readonly height: number;
   /** Distance from the bottom of the screen, in CSS pixels (the banner sits above it). */
   readonly bottomMargin: number;
 }

@@ -173,8 +173,8 @@ describe('NativeAdsSdk', () => {
     if (banners.kind !== 'overlay') throw new Error('the shell has one banner view');
     const events: unknown[] = [];
     const stop = banners.view.subscribe((event) => events.push(event));
-    await banners.view.show({ adUnitId: 'b', width: 320, height: 50, bottomMargin: 8.6 });
-    await banners.view.show({ adUnitId: 'b', width: 320, height: 50, bottomMargin: -3 });
+    await banners.view.show({ adUnitId: 'b', bottomMargin: 8.6 });
+    await banners.view.show({ adUnitId: 'b', bottomMargin: -3 });
     await banners.view.hide();
     await banners.view.resume();
     await banners.view.remove();

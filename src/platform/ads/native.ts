@@ -142,11 +142,10 @@ class NativeInterstitial implements InterstitialAd {
 class NativeBannerView implements BannerView {
   constructor(private readonly admob: AdMobApi) {}
 
-  show({ adUnitId, width, height, bottomMargin }: BannerViewOptions): Promise<void> {
-    const adSize = width === 320 && height === 50 ? BannerAdSize.BANNER : BannerAdSize.ADAPTIVE_BANNER;
+  show({ adUnitId, bottomMargin }: BannerViewOptions): Promise<void> {
     return this.admob.showBanner({
       adId: adUnitId,
-      adSize,
+      adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
       margin: Math.max(0, Math.round(bottomMargin)),
     });
