@@ -2,11 +2,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { noAdServices } from '@/ads/startAds';
 import { SCREEN_FAILED_HEADING } from '@/app/problemTexts';
 import { ScreenErrorBoundary } from '@/app/ScreenErrorBoundary';
 import { buildAppConfig } from '@/config/generated';
 import { AppContext } from '@/context/appContext';
+import { createFakeServices } from '@/context/fakeServices';
 import { createFakePlatform } from '@/platform/fake';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -21,17 +21,9 @@ describe('screen error boundary', () => {
   it('shows the failure page in place of a screen that throws, reports it, and builds the screen again on retry', async () => {
     const config = buildAppConfig();
     const platform = createFakePlatform();
-    const ads = noAdServices(config, platform);
     const captured: unknown[] = [];
     const capture = async (error: unknown) => void captured.push(error);
-    const services = {
-      gate: ads.registry,
-      BannerSlot: ads.BannerSlot,
-      afterFrame: () => {},
-      onRootStart: () => {},
-      onRoutePushed: () => {},
-      capture,
-    };
+    const services = createFakeServices({ capture });
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
