@@ -71,10 +71,6 @@ export function favouritePictures(
   );
 }
 
-/** How many favourites there are in all galleries. */
-export const favouriteCount = (favourites: Favourites): number =>
-  Object.values(favourites).reduce((sum, titles) => sum + titles.length, 0);
-
 /**
  * The gallery the favourites open in: the one on show when it is a gallery, else
  * the first with a favourite, else the first of all.
