@@ -37,17 +37,22 @@ async function sizeOf(response: Response): Promise<number> {
 const isPicture = (response: Response): boolean =>
   response.ok && !(response.headers.get('content-type') ?? '').startsWith('text/html');
 
-/** How many of `urls` the cache holds, and the bytes they take. */
-export async function keptStatus(cache: PictureCache, urls: readonly string[]): Promise<KeptStatus> {
-  let kept = 0;
+/** What the cache holds of `urls` (how many, and the bytes they take) and what it is missing. */
+async function survey(cache: PictureCache, urls: readonly string[]) {
+  const missing: string[] = [];
   let bytes = 0;
   for (const url of urls) {
     const hit = await cache.match(url);
-    if (!hit) continue;
-    kept += 1;
-    bytes += await sizeOf(hit);
+    if (hit) bytes += await sizeOf(hit);
+    else missing.push(url);
   }
-  return { kept, total: urls.length, bytes };
+  const status: KeptStatus = { kept: urls.length - missing.length, total: urls.length, bytes };
+  return { status, missing };
+}
+
+/** How many of `urls` the cache holds, and the bytes they take. */
+export async function keptStatus(cache: PictureCache, urls: readonly string[]): Promise<KeptStatus> {
+  return (await survey(cache, urls)).status;
 }
 
 /** The bytes the pictures not yet kept will take, from their sizes as the server gives them. */
@@ -74,9 +79,7 @@ export async function keepPictures(
   onProgress: (status: KeptStatus) => void,
   signal?: AbortSignal,
 ): Promise<KeepOutcome> {
-  const missing: string[] = [];
-  for (const url of urls) if (!(await cache.match(url))) missing.push(url);
-  let status = await keptStatus(cache, urls);
+  let { status, missing } = await survey(cache, urls);
   onProgress(status);
   try {
     const needed = await bytesToKeep(fetchUrl, missing);
