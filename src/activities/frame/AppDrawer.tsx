@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { DrawerConfig } from '@/config/model';
-import { useDismiss } from '@/ui/useDismiss';
+import { Scrim } from '@/ui/Scrim';
 
 interface AppDrawerProps {
   readonly drawer: DrawerConfig;
@@ -12,7 +12,6 @@ interface AppDrawerProps {
 
 /** The side menu of "drawer" activities: the header, one entry per shown activity, and "About". */
 export function AppDrawer({ drawer, open, onClose, onOpenRoute, onOpenAbout }: AppDrawerProps) {
-  useDismiss(open, onClose);
   const panel = useRef<HTMLElement>(null);
   // The keyboard's focus moves in with the drawer; the page behind is inert meanwhile (ActivityFrame).
   useEffect(() => {
@@ -25,13 +24,7 @@ export function AppDrawer({ drawer, open, onClose, onOpenRoute, onOpenAbout }: A
   };
   return (
     <div className={`app-drawer${open ? ' app-drawer--open' : ''}`} aria-hidden={!open}>
-      <button
-        type="button"
-        className="app-drawer__scrim"
-        aria-label="Close menu"
-        tabIndex={-1}
-        onClick={onClose}
-      />
+      <Scrim className="app-drawer__scrim" label="Close menu" onClose={onClose} open={open} />
       <nav ref={panel} className="app-drawer__panel" aria-label="Menu">
         <header className="app-drawer__header">
           <strong>{drawer.headerTitle}</strong>

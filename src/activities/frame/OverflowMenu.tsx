@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AppBarAction } from '@/activities/frame/appBarActions';
 import type { Rect } from '@/platform/share/definitions';
-import { useDismiss } from '@/ui/useDismiss';
+import { Scrim } from '@/ui/Scrim';
 
 interface OverflowMenuProps {
   readonly actions: readonly AppBarAction[];
@@ -14,7 +14,6 @@ interface OverflowMenuProps {
 export function OverflowMenu({ actions, anchor, onClose }: OverflowMenuProps) {
   const list = useRef<HTMLDivElement>(null);
 
-  useDismiss(anchor !== null, onClose);
   useEffect(() => {
     if (anchor) list.current?.querySelector<HTMLButtonElement>('button')?.focus();
   }, [anchor]);
@@ -23,13 +22,7 @@ export function OverflowMenu({ actions, anchor, onClose }: OverflowMenuProps) {
   const right = Math.max(8, document.documentElement.clientWidth - (anchor.x + anchor.width));
   return (
     <div className="overflow-menu">
-      <button
-        type="button"
-        className="overflow-menu__scrim"
-        aria-label="Close menu"
-        tabIndex={-1}
-        onClick={onClose}
-      />
+      <Scrim className="overflow-menu__scrim" label="Close menu" onClose={onClose} />
       <div ref={list} className="overflow-menu__list" role="menu" style={{ top: anchor.y + 50, right }}>
         {actions.map((action) => (
           <button

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { CircularProgress } from '@/ui/CircularProgress';
-import { DIALOG_BACK_PRIORITY, useDismiss } from '@/ui/useDismiss';
+import { Scrim } from '@/ui/Scrim';
+import { DIALOG_BACK_PRIORITY } from '@/ui/useDismiss';
 import '@/ui/dialogBox.css';
 import './offlinePictures.css';
 import { offlineTexts, phaseText, roomText } from './offlineTexts';
@@ -10,17 +11,15 @@ import { useKeptPictures } from './useKeptPictures';
 export default function OfflinePicturesPanel({ onClose }: { readonly onClose: () => void }) {
   const { on, phase, free, toggle } = useKeptPictures();
   const box = useRef<HTMLDivElement>(null);
-  useDismiss(true, onClose, DIALOG_BACK_PRIORITY);
   useEffect(() => box.current?.querySelector<HTMLInputElement>('input')?.focus(), []);
   const status = phase.kind === 'keeping' || phase.kind === 'idle' ? phase.status : null;
   return (
     <div className="dialog-layer">
-      <button
-        type="button"
+      <Scrim
         className="offline-panel__scrim"
-        aria-label="Close"
-        tabIndex={-1}
-        onClick={onClose}
+        label="Close"
+        onClose={onClose}
+        priority={DIALOG_BACK_PRIORITY}
       />
       <div
         ref={box}
