@@ -12,7 +12,6 @@ export default function OfflinePicturesPanel({ onClose }: { readonly onClose: ()
   const { on, phase, free, toggle } = useKeptPictures();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => box.current?.querySelector<HTMLInputElement>('input')?.focus(), []);
-  const status = phase.kind === 'keeping' || phase.kind === 'idle' ? phase.status : null;
   return (
     <div className="dialog-layer">
       <Scrim
@@ -40,8 +39,8 @@ export default function OfflinePicturesPanel({ onClose }: { readonly onClose: ()
             onChange={(event) => void toggle(event.currentTarget.checked)}
           />
         </label>
-        {phase.kind === 'keeping' && status && (
-          <progress className="offline-panel__progress" max={status.total} value={status.kept} />
+        {phase.kind === 'keeping' && (
+          <progress className="offline-panel__progress" max={phase.status.total} value={phase.status.kept} />
         )}
         <p className="offline-panel__status" role="status">
           {phase.kind === 'reading' && <CircularProgress size={16} strokeWidth={2} />}
