@@ -85,6 +85,16 @@ describe('Filesystem', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['the cache folder', { directory: 'CACHE', path: '' }, `resolve {"uri":"file://${CACHE}"}`],
     [
+      'TEMPORARY: the cache folder',
+      { directory: 'TEMPORARY', path: 'x' },
+      `resolve {"uri":"file://${CACHE}/x"}`,
+    ],
+    [
+      'LIBRARY_NO_CLOUD: the files folder',
+      { directory: 'LIBRARY_NO_CLOUD', path: 'x' },
+      `resolve {"uri":"file://${FILES}/x"}`,
+    ],
+    [
       'a file in the data folder',
       { directory: 'DATA', path: 'a/b.png' },
       `resolve {"uri":"file://${FILES}/a/b.png"}`,

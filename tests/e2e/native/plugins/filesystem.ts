@@ -24,7 +24,11 @@ export const fileErrors = {
     reject(`'${method}' failed with${message ? `: ${message}` : 'an unknown error.'}`, 'OS-PLUG-FILE-0013'),
 };
 
-/** A directory alias and its folder, as LegacyFilesystemImplementation.kt:50-58 maps them. */
+/**
+ * A directory alias and its folder on Android, as the plug-in's `Directory` documents them
+ * (dist/esm/definitions.d.ts:6-91). The resolver itself is in io.ionic.libs:ionfilesystem-android, not in
+ * node_modules; LegacyFilesystemImplementation.kt:50-60 maps the five older aliases alike.
+ */
 function folderOf(device: Device, alias: string): string | null {
   const { folders } = device;
   switch (alias) {
@@ -35,6 +39,7 @@ function folderOf(device: Device, alias: string): string | null {
     case 'LIBRARY_NO_CLOUD':
       return folders.files;
     case 'CACHE':
+    case 'TEMPORARY':
       return folders.cache;
     case 'EXTERNAL':
       return folders.externalFiles;
