@@ -26,7 +26,7 @@ export function appPlugin(applicationId: string, name: string, log: AppLog): Plu
   };
 }
 
-// PreferencesPlugin.java:38-93: every call needs a key; a value that is not text stores null.
+// PreferencesPlugin.java:38-93: get, set and remove need a key; a value that is not text stores null.
 export function preferencesPlugin(device: Device): PluginModel {
   const withKey = (call: NativeCall, then: (key: string) => ReturnType<typeof ok>) => {
     const key = stringOption(call, 'key');
@@ -86,7 +86,7 @@ export function appLauncherPlugin(log: LauncherLog): PluginModel {
 /** A reply of the outside world to a native HTTP request, or null where the host is unreachable. */
 export type HttpWorld = (url: string) => { status: number; contentType: string; body: string } | null;
 
-// CapacitorHttp.java:55-70 and HttpRequestHandler.java:215-269: a JSON reply arrives parsed whatever
+// CapacitorHttp.java:61-72 and HttpRequestHandler.java:215-269: a JSON reply arrives parsed whatever
 // responseType says; a failed connection rejects with the exception's message and class name as code.
 export function capacitorHttpPlugin(world: HttpWorld): PluginModel {
   return {
