@@ -24,10 +24,30 @@ async function spyOnServiceWorker(page: Page): Promise<void> {
 const registered = (page: Page) =>
   page.evaluate(() => (window as unknown as { __swRegistered: string[] }).__swRegistered);
 
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto(DASHBOARD);
+  await settled(page);
+}
+
 async function openGallery(page: Page): Promise<void> {
   await page.goto(GALLERY);
   await expect(page.locator('.gallery-tile')).toHaveCount(52);
   await settled(page);
+}
+
+/** From the dashboard's first card to the gallery, through the interstitial its navigation shows. */
+async function galleryThroughInterstitial(page: Page, bridge: NativeBridge): Promise<void> {
+  await page.locator('.dashboard-card').first().click();
+  await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
+  await bridge.dismissInterstitial();
+  await expect(page.locator('.gallery-tile')).toHaveCount(52);
+  await settled(page);
+}
+
+/** The hardware back, and the screen it lands on. */
+async function backTo(page: Page, bridge: NativeBridge, route: string): Promise<void> {
+  await bridge.hardwareBack();
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 
 /** About, from the app bar of the screen on show. */
@@ -270,8 +290,7 @@ test.describe('hardware back on Android', () => {
     page,
     shell: bridge,
   }) => {
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await page.locator('.dashboard-card').first().click();
     await expect(page.locator('.gallery-tile')).toHaveCount(52);
     await settled(page);
@@ -282,8 +301,7 @@ test.describe('hardware back on Android', () => {
     await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
 
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await backTo(page, bridge, DASHBOARD);
     expect(bridge.callsOf('App.minimizeApp')).toEqual([]);
 
     await settled(page);
@@ -314,8 +332,7 @@ test.describe('hardware back on Android', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(bridge.callsOf('Wallpaper.setWallpaperFromFile')).toEqual([]);
 
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await backTo(page, bridge, GALLERY);
     await expect(page.locator('.gallery-tile').first()).toBeVisible();
   });
 });
@@ -415,8 +432,7 @@ test.describe('ads on Android', () => {
     shell: bridge,
   }) => {
     adsOn(bridge);
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => bannerOf(bridge)).toBe('shown');
     const [shown] = bridge.callsOf('AdMob.showBanner');
     expect(shown?.options).toMatchObject({
@@ -431,15 +447,10 @@ test.describe('ads on Android', () => {
       height: 50,
     });
 
-    await page.locator('.dashboard-card').first().click();
-    await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
-    await bridge.dismissInterstitial();
-    await expect(page.locator('.gallery-tile')).toHaveCount(52);
-    await settled(page);
+    await galleryThroughInterstitial(page, bridge);
     await expect.poll(() => bannerOf(bridge)).toBe('shown');
 
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await backTo(page, bridge, DASHBOARD);
     // The gallery slides away; then only the dashboard's bar shows its About button.
     const about = page.getByRole('button', { name: 'About', exact: true }).filter({ visible: true });
     await expect(about).toHaveCount(1);
@@ -451,8 +462,7 @@ test.describe('ads on Android', () => {
     await page.waitForTimeout(300);
     expect(bannerCalls(bridge).slice(onAbout)).toEqual([]);
 
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await backTo(page, bridge, DASHBOARD);
     await expect.poll(() => bannerOf(bridge)).toBe('shown');
     expect(bannerFaults(bridge)).toEqual([]);
   });
@@ -472,15 +482,10 @@ test.describe('ads on Android', () => {
       };
       await expect.poll(where, { message: screen }).toBe('the view where its slot is');
     };
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await check('dashboard', 'shown');
 
-    await page.locator('.dashboard-card').first().click();
-    await expect.poll(() => bridge.callsOf('AdMob.showInterstitial').length).toBe(1);
-    await bridge.dismissInterstitial();
-    await expect(page.locator('.gallery-tile')).toHaveCount(52);
-    await settled(page);
+    await galleryThroughInterstitial(page, bridge);
     await check('gallery', 'shown');
 
     await page.locator('.gallery-tile').nth(4).click();
@@ -503,19 +508,16 @@ test.describe('ads on Android', () => {
     await expect(page.locator('.crop-screen')).toHaveCount(0);
     await check('viewer after the crop', 'shown');
 
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await backTo(page, bridge, GALLERY);
     await settled(page);
     await check('gallery again', 'shown');
     await openAbout(page);
     await check('About', 'hidden');
 
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+    await backTo(page, bridge, GALLERY);
     await settled(page);
     await check('gallery after About', 'shown');
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await backTo(page, bridge, DASHBOARD);
     await settled(page);
     await check('dashboard at the end', 'shown');
     // One view all along: made once, then hidden and resumed; every call answered and accepted.
@@ -546,8 +548,7 @@ test.describe('ads on Android', () => {
     shell: bridge,
   }) => {
     adsOn(bridge);
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => bannerOf(bridge)).toBe('shown');
     // A reload of the web view keeps the plug-in and its view.
     await page.reload();
@@ -569,13 +570,11 @@ test.describe('ads on Android', () => {
       hung = true;
       return 'open';
     });
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => bannerOf(bridge)).toBe('shown');
     await openAbout(page);
     await expect.poll(() => bridge.callsOf('AdMob.hideBanner').length).toBe(1);
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await backTo(page, bridge, DASHBOARD);
     await settled(page);
     await expect.poll(() => bannerOf(bridge), { timeout: 10_000 }).toBe('shown');
     await expect
@@ -587,8 +586,7 @@ test.describe('ads on Android', () => {
     page,
     shell: _,
   }) => {
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => debugLines(page)).toContain(':::Admob adapters:::');
     const lines = await debugLines(page);
     const after = lines.indexOf(':::Admob adapters:::');
@@ -617,8 +615,7 @@ test.describe('push on Android', () => {
     shell: bridge,
   }) => {
     adsOn(bridge);
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => bridge.cordovaCallsOf('OneSignalPush').length).toBeGreaterThanOrEqual(4);
     // The app's own calls; the plug-in's script adds its subscription and permission queries once init answered.
     const own = ['init', 'addTriggers', 'requestPermission', 'addNotificationClickListener'];
@@ -649,8 +646,7 @@ test.describe('a tapped notification with a launch URL', () => {
     page,
     shell: bridge,
   }) => {
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => bridge.oneSignal.clickCallback).not.toBeNull();
     await bridge.tapNotification({ notificationId: 'n-2', launchURL: 'https://news.example.com/new-walls' });
     await expect.poll(() => bridge.launcher.opened).toEqual(['https://news.example.com/new-walls']);
@@ -664,19 +660,15 @@ test.describe('analytics on Android', () => {
     page,
     shell: bridge,
   }) => {
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => bridge.callsOf('FirebaseAnalytics.logEvent').length).toBe(1);
     expect(bridge.callsOf('FirebaseAnalytics.setEnabled').map((c) => c.options)).toEqual([{ enabled: true }]);
     expect(bridge.callsOf('FirebaseAnalytics.logEvent')[0]?.options).toEqual({ name: 'app_open' });
 
-    await page.getByRole('button', { name: 'About', exact: true }).filter({ visible: true }).click();
-    await expect(page).toHaveURL(/\/about$/);
+    await openAbout(page);
     await expect.poll(() => bridge.callsOf('FirebaseAnalytics.logEvent').length).toBe(2);
     // Going back pushes no route: no screen view.
-    await settled(page);
-    await bridge.hardwareBack();
-    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}$`));
+    await backTo(page, bridge, DASHBOARD);
     await page.waitForTimeout(300);
     expect(bridge.callsOf('FirebaseAnalytics.logEvent').map((c) => c.options)).toEqual([
       { name: 'app_open' },
@@ -692,8 +684,7 @@ test.describe('analytics without its configuration file', () => {
         analyticsConfigured: false,
       };
     });
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await openAbout(page);
     await page.waitForTimeout(500);
     expect(bridge.callsOf('FirebaseAnalytics')).toEqual([]);
@@ -717,8 +708,7 @@ test.describe('rate prompt and crash reports on Android', () => {
     page,
     shell: bridge,
   }) => {
-    await page.goto(DASHBOARD);
-    await settled(page);
+    await openDashboard(page);
     await expect.poll(() => bridge.callsOf('SentryCapacitor.initNativeSdk').length).toBe(1);
     const options = bridge.callsOf('SentryCapacitor.initNativeSdk')[0]?.options.options as Record<
       string,
