@@ -106,6 +106,26 @@ test.describe('the Android shell', () => {
     expect(ping?.options).toMatchObject({ method: 'GET', responseType: 'text' });
     expect(String(ping?.options.url)).toMatch(/^https:\/\/api\.appbuilder\.example\.com\/v3\/ping\/\?/);
   });
+
+  test("back from the background (the App plug-in's pause, then resume) pings again, flagged as a return", async ({
+    page,
+    shell: bridge,
+  }) => {
+    const pings = () =>
+      bridge
+        .callsOf('CapacitorHttp.request')
+        .map((call) => String(call.options.url))
+        .filter((url) => url.includes('/v3/ping/'));
+    await openDashboard(page);
+    await expect.poll(() => pings().length).toBe(1);
+    expect(pings()[0]).toMatch(/&f=0&/);
+    await bridge.emit('App', 'pause');
+    await page.waitForTimeout(300);
+    expect(pings()).toHaveLength(1);
+    await bridge.emit('App', 'resume');
+    await expect.poll(() => pings().length).toBe(2);
+    expect(pings()[1]).toMatch(/&f=1&/);
+  });
 });
 
 test.describe('set as wallpaper on Android', () => {
@@ -522,6 +542,24 @@ test.describe('ads on Android', () => {
     await check('dashboard at the end', 'shown');
     // One view all along: made once, then hidden and resumed; every call answered and accepted.
     expect(bridge.callsOf('AdMob.showBanner')).toHaveLength(1);
+    expect(bannerFaults(bridge)).toEqual([]);
+  });
+
+  test('a banner that does not load is not asked for again on its screen, and nothing hides the view that is gone', async ({
+    page,
+    shell: bridge,
+  }) => {
+    adsOn(bridge);
+    bridge.admob.bannerFills = false;
+    await openDashboard(page);
+    await expect.poll(() => bridge.callsOf('AdMob.showBanner').length).toBe(1);
+    expect(bannerOf(bridge)).toBe('none');
+    await openAbout(page);
+    await backTo(page, bridge, DASHBOARD);
+    await settled(page);
+    await page.waitForTimeout(300);
+    expect(bridge.callsOf('AdMob.showBanner')).toHaveLength(1);
+    expect(bridge.callsOf('AdMob.hideBanner')).toEqual([]);
     expect(bannerFaults(bridge)).toEqual([]);
   });
 
