@@ -112,7 +112,6 @@ export default function styleSeas({ rng, W, H }) {
   body.push(`<rect y="${f(horizon)}" width="${W}" height="${f(seaEnd - horizon)}" fill="url(#water)"/>`);
   // The light's path on the water: short glints, wider and sparser towards the viewer.
   const glints = [];
-  let glintsAt = '';
   for (let i = 0; i < 170; i++) {
     const t = rng.next() ** 1.6;
     const y = horizon + (seaEnd - horizon) * t;
@@ -122,7 +121,6 @@ export default function styleSeas({ rng, W, H }) {
       `<rect x="${f(x)}" y="${f(y)}" width="${f(W * rng.range(0.01, 0.05) * (0.4 + t))}" height="${f(1 + t * 2.5)}" rx="1" fill="${hex(col(mood.light))}" opacity="${op(rng.range(0.45, 1) * (1 - t * 0.55))}"/>`,
     );
   }
-  glintsAt = glints.join('');
   for (let i = 0; i < bands; i++) {
     const t = (i + 1) / (bands + 1);
     const y = horizon + (seaEnd - horizon) * t ** 1.7;
@@ -149,7 +147,7 @@ export default function styleSeas({ rng, W, H }) {
     );
   }
 
-  body.push(`<g filter="url(#glint)">${glintsAt}</g>`);
+  body.push(`<g filter="url(#glint)">${glints.join('')}</g>`);
 
   // A beach: wet sand, dry sand, and the foam where the last wave runs out.
   if (beach) {

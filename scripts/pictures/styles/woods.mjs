@@ -90,13 +90,11 @@ export default function styleWoods({ rng, W, H }) {
     const tone = mix(mix(col(mood.low, drift), col(mood.mist), 0.5), col(mood.near), 0.25 + 0.75 * t ** 0.9);
     const treeH = H * (0.05 + 0.32 * t ** 1.6) * rng.range(0.9, 1.1);
     const treeW = treeH * rng.range(0.3, 0.4);
-    const hill = [];
     const waves = rng.range(0.6, 1.6);
     const phase = rng.range(0, 6.3);
-    for (let x = -40; x <= W + 40; x += W / 12) {
-      hill.push([x, ground - H * 0.025 * Math.sin((x / W) * 6.3 * waves + phase)]);
-    }
     const groundAt = (x) => ground - H * 0.025 * Math.sin((x / W) * 6.3 * waves + phase);
+    const hill = [];
+    for (let x = -40; x <= W + 40; x += W / 12) hill.push([x, groundAt(x)]);
     const trees = [];
     let x = -treeW * rng.range(0, 1);
     while (x < W + treeW) {
