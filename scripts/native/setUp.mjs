@@ -5,16 +5,13 @@
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
+// Everything from one module runner: a second would load second copies of the error classes tested below.
 const { module } = await runnerImport(fileURLToPath(new URL('./setUp.ts', import.meta.url)), {
   configFile: false,
   logLevel: 'silent',
 });
-const { module: apps } = await runnerImport(fileURLToPath(new URL('../config/apps.ts', import.meta.url)), {
-  configFile: false,
-  logLevel: 'silent',
-});
 
-const PLATFORMS = ['android', 'ios'];
+const PLATFORMS = module.NATIVE_PLATFORMS;
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !PLATFORMS.includes(name));
 if (unknown.length) {
@@ -22,15 +19,15 @@ if (unknown.length) {
   process.exit(1);
 }
 try {
-  const app = apps.selectedApp();
+  const app = module.selectedApp();
   const lines = await module.setUpNative({
-    root: apps.ROOT,
+    root: module.ROOT,
     app,
     platforms: asked.length ? asked : PLATFORMS,
   });
   for (const line of lines) console.log(line);
 } catch (error) {
-  const known = error instanceof module.NativeSetUpError || error instanceof apps.AppConfigError;
+  const known = error instanceof module.NativeSetUpError || error instanceof module.AppConfigError;
   console.error(known ? error.message : (error?.stack ?? String(error)));
   process.exit(1);
 }

@@ -19,6 +19,10 @@ import {
   platformProblems,
 } from './settings.ts';
 
+// For the command line, from the same module instances as the set-up's own.
+export { AppConfigError, ROOT, selectedApp } from '../config/apps.ts';
+export { NATIVE_PLATFORMS } from './settings.ts';
+
 /** A set-up that cannot go ahead; the message says why and what to do. */
 export class NativeSetUpError extends Error {
   override name = 'NativeSetUpError';
