@@ -76,6 +76,9 @@ function notes(settings: NativeSettings, platform: NativePlatform): string[] {
   return lines;
 }
 
+/** Each platform's native project, under the set-up's root. */
+const PROJECT_DIRS: Readonly<Record<NativePlatform, string>> = { android: 'android', ios: 'ios/App' };
+
 export interface SetUpOptions {
   /** The folder holding android/ and ios/. */
   readonly root: string;
@@ -88,27 +91,27 @@ export async function setUpNative({ root, app, platforms }: SetUpOptions): Promi
   // Trapeze logs every step unless told otherwise.
   process.env.VERBOSE ??= 'false';
   const settings = readSettings(app);
-  const present = platforms.filter((platform) =>
-    existsSync(path.join(root, platform === 'android' ? 'android' : 'ios/App')),
-  );
-  const missing = platforms.filter((platform) => !present.includes(platform));
+  const missing = platforms.filter((platform) => !existsSync(path.join(root, PROJECT_DIRS[platform])));
   if (missing.length) throw new NativeSetUpError(`no native project for ${missing.join(', ')} in ${root}`);
-  const problems = present.flatMap((platform) => platformProblems(settings, platform));
+  const problems = platforms.flatMap((platform) => platformProblems(settings, platform));
   if (problems.length) throw new NativeSetUpError(`apps/${app}/app.json: ${problems.join('; ')}`);
 
   const project = new MobileProject(root, {
-    android: { path: 'android' },
-    ios: { path: 'ios/App' },
-    enableAndroid: present.includes('android'),
-    enableIos: present.includes('ios'),
+    android: { path: PROJECT_DIRS.android },
+    ios: { path: PROJECT_DIRS.ios },
+    enableAndroid: platforms.includes('android'),
+    enableIos: platforms.includes('ios'),
   });
   await project.load();
-  if (present.includes('android')) await applyAndroid(project, settings);
-  if (present.includes('ios')) await applyIos(project, settings);
+  if (platforms.includes('android')) await applyAndroid(project, settings);
+  if (platforms.includes('ios')) await applyIos(project, settings);
   await project.commit();
-  for (const platform of present) await placeFirebaseFile(root, settings, platform);
-  await writeIcons(root, path.join(publicDir(app), 'icons'), settings.primary, present);
+  for (const platform of platforms) await placeFirebaseFile(root, settings, platform);
+  await writeIcons(root, path.join(publicDir(app), 'icons'), settings.primary, platforms);
 
   const identity = `${settings.appId} "${settings.appName}" ${settings.versionName} (${settings.versionCode})`;
-  return present.flatMap((platform) => [`${platform}: set up for ${identity}`, ...notes(settings, platform)]);
+  return platforms.flatMap((platform) => [
+    `${platform}: set up for ${identity}`,
+    ...notes(settings, platform),
+  ]);
 }
