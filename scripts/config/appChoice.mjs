@@ -39,6 +39,12 @@ export function selectedApp(env = process.env) {
   return name;
 }
 
+/** A path as messages show it: from the repository's folder when inside it, else in full. */
+export function shownPath(file) {
+  const rel = path.relative(ROOT, file);
+  return rel.startsWith('..') ? file : rel;
+}
+
 /** The folder of one app. */
 export const appDir = (name, env = process.env) => path.join(appsDir(env), name);
 

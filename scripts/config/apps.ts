@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import path from 'node:path';
 import { checkSource, formatProblems } from '../../src/config/checkSource.ts';
 import type { AppSource } from '../../src/config/schema.ts';
-import { appDir, appsDir, selectedApp as chooseApp, ROOT, UnknownAppError } from './appChoice.mjs';
+import { appDir, appsDir, selectedApp as chooseApp, ROOT, shownPath, UnknownAppError } from './appChoice.mjs';
 
 export { appDir, appNames, buildDir, DEFAULT_APP, ROOT } from './appChoice.mjs';
 
@@ -48,7 +48,7 @@ function isFile(file: string): boolean {
 /** The app's checked configuration; fails with every problem of the file at once. */
 export function loadApp(name: string): AppSource {
   const file = path.join(appDir(name), 'app.json');
-  const label = path.relative(ROOT, file).startsWith('..') ? file : path.relative(ROOT, file);
+  const label = shownPath(file);
   let raw: unknown;
   try {
     raw = JSON.parse(readFileSync(file, 'utf8'));

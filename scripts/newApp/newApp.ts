@@ -7,7 +7,7 @@ import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { checkSource, formatProblems } from '../../src/config/checkSource.ts';
-import { appsDir, ROOT } from '../config/appChoice.mjs';
+import { appsDir, buildDir, shownPath } from '../config/appChoice.mjs';
 import { encodeJpeg } from '../pictures/outputs/fullPicture.mjs';
 import { PHONE_H, PHONE_W, type paintApp } from '../pictures/paintApp.mjs';
 import { type Ids, type NewPicture, newApp } from './template.ts';
@@ -47,22 +47,15 @@ export function parseArgs(argv: readonly string[]): NewAppRequest {
 
 const NAME = /^[a-z][a-z0-9]{0,29}$/;
 
-function checkName(name: string, dir: string): void {
+function checkName(name: string, target: string): void {
   if (!NAME.test(name)) {
     throw new NewAppError(
       `"${name}" is not a valid app name: use up to 30 lower-case letters and digits, starting with a letter ` +
         '(it names the folder, APP=<name>, the build folder and the last part of the app id)',
     );
   }
-  if (existsSync(path.join(dir, name))) {
-    throw new NewAppError(`${label(dir, name)} already exists: choose another name`);
-  }
+  if (existsSync(target)) throw new NewAppError(`${shownPath(target)} already exists: choose another name`);
 }
-
-const label = (dir: string, name: string): string => {
-  const rel = path.relative(ROOT, path.join(dir, name));
-  return rel.startsWith('..') ? path.join(dir, name) : rel;
-};
 
 /** "sunset_beach-2.jpg" → "sunset beach 2". */
 const titleOf = (file: string): string =>
@@ -147,7 +140,9 @@ export interface NewAppTools {
 export async function createApp(request: NewAppRequest, tools: NewAppTools): Promise<string[]> {
   const dir = appsDir();
   const { name } = request;
-  checkName(name, dir);
+  const target = path.join(dir, name);
+  checkName(name, target);
+  const where = shownPath(target);
   const fallback = name[0]?.toUpperCase() + name.slice(1);
   const own = request.pictures ? await readPictures(request.pictures, fallback) : null;
   const pictures =
@@ -167,18 +162,17 @@ export async function createApp(request: NewAppRequest, tools: NewAppTools): Pro
       await writeFile(file, picture.jpg);
     }
     await writeFile(path.join(staging, 'app.json'), `${JSON.stringify(app, null, 2)}\n`);
-    await tools.paint(staging, label(dir, name));
+    await tools.paint(staging, where);
     const result = checkSource(app, { pictureExists: (p) => existsSync(path.join(publicDir, p)) });
-    if (!result.ok) throw new Error(formatProblems(`${label(dir, name)}/app.json`, result.problems));
-    await rename(staging, path.join(dir, name));
+    if (!result.ok) throw new Error(formatProblems(`${where}/app.json`, result.problems));
+    await rename(staging, target);
   } catch (error) {
     await rm(staging, { recursive: true, force: true });
     throw error;
   }
-  const where = label(dir, name);
   return [
     `${where}: "${app.appName}" with ${pictures.length} ${own ? 'of your pictures' : 'painted pictures'}; its configuration passes its checks.`,
-    `Try it: APP=${name} npm start. Build it: APP=${name} npm run build (into dist-${name}/). Phone app: APP=${name} npm run android.`,
+    `Try it: APP=${name} npm start. Build it: APP=${name} npm run build (into ${buildDir(name)}/). Phone app: APP=${name} npm run android.`,
     `Before it ships, give it its own app id, name, developer, ad units and service keys in ${where}/app.json.`,
   ];
 }
