@@ -3,7 +3,7 @@
 // PRNG keyed by the app's seed and the asset path, so re-running produces
 // byte-identical files. An app whose recipe says its gallery is packaged keeps
 // its own gallery pictures (already in public/) and gets the rest made for them.
-import { readdir, rm } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -87,7 +87,7 @@ export async function paintApp(dir, label, only = []) {
     if (only.length && !only.includes(String(i)) && !only.includes(style)) return null;
     let jpg;
     if (packaged) {
-      jpg = await sharp(path.join(publicDir, assetPath)).toBuffer();
+      jpg = await readFile(path.join(publicDir, assetPath));
     } else {
       jpg = await encodeJpeg(await paint(painters[style], key(assetPath), PHONE_W, PHONE_H, i));
       await write(assetPath, jpg);

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -23,7 +23,7 @@ describe('paintApp', () => {
     );
     mkdirSync(path.join(work, 'public', 'downloaded_assets', 'photogallery_1'), { recursive: true });
     await sharp({ create: { width: 600, height: 1000, channels: 3, background: '#204060' } })
-      .jpeg()
+      .jpeg({ quality: 95 })
       .toFile(path.join(work, 'public', picture));
     // A copy an earlier run made in another encoding.
     const stale = path.join(
@@ -45,5 +45,7 @@ describe('paintApp', () => {
       expect(existsSync(path.join(work, 'public', copy.path)), copy.path).toBe(true);
     }
     expect(existsSync(path.join(work, 'public', picture))).toBe(true);
+    // The packaged file itself is what the manifest describes, not a fresh encoding of it.
+    expect(entry.bytes).toBe(statSync(path.join(work, 'public', picture)).size);
   }, 60_000);
 });
