@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appDir, ROOT, readAppFile } from '../config/appChoice.mjs';
 import { androidString } from './android.ts';
 import { ADS_TEST_APP_ID, type NativeSettings, opaque, platformProblems } from './settings.ts';
@@ -167,13 +167,16 @@ async function readBack(tree: Tree) {
   };
 }
 
-/** An apps folder with both apps (their pictures linked), Velmora given ads ids and Firebase files. */
+/** A copy of the repository's `app` in the apps folder `dir`: its app.json, its pictures linked. */
+function copyApp(dir: string, app: App): void {
+  mkdirSync(path.join(dir, app), { recursive: true });
+  copyFileSync(path.join(appDir(app, {}), 'app.json'), path.join(dir, app, 'app.json'));
+  symlinkSync(path.join(appDir(app, {}), 'public'), path.join(dir, app, 'public'));
+}
+
+/** An apps folder with both apps, Velmora given ads ids and Firebase files. */
 function appsFolder(dir: string): void {
-  for (const app of APPS) {
-    mkdirSync(path.join(dir, app));
-    copyFileSync(path.join(appDir(app, {}), 'app.json'), path.join(dir, app, 'app.json'));
-    symlinkSync(path.join(appDir(app, {}), 'public'), path.join(dir, app, 'public'));
-  }
+  for (const app of APPS) copyApp(dir, app);
   writeFileSync(path.join(dir, 'velmora', 'native.json'), JSON.stringify({ adsAppId: VELMORA_ADS }));
   writeFileSync(
     path.join(dir, 'velmora', 'google-services.json'),
@@ -188,7 +191,6 @@ describe.skipIf(!hasJava)('native set-up, switching apps', () => {
   const files = trackedNativeFiles();
   const trees: { app: App; tree: Tree }[] = [];
   const badging: string[] = [];
-  const savedAppsDir = process.env.APPS_DIR;
 
   beforeAll(async () => {
     for (const file of files) {
@@ -198,7 +200,7 @@ describe.skipIf(!hasJava)('native set-up, switching apps', () => {
     trees.push({ app: 'quomble', tree: snapshot(root, files) });
     mkdirSync(path.join(work, 'apps'));
     appsFolder(path.join(work, 'apps'));
-    process.env.APPS_DIR = path.join(work, 'apps');
+    vi.stubEnv('APPS_DIR', path.join(work, 'apps'));
     for (const app of ['quomble', 'velmora', 'quomble'] as const) {
       await setUpNative({ root, app, platforms: ['android', 'ios'] });
       const tree = snapshot(root, files);
@@ -219,8 +221,7 @@ describe.skipIf(!hasJava)('native set-up, switching apps', () => {
   }, 180_000);
 
   afterAll(() => {
-    if (savedAppsDir === undefined) delete process.env.APPS_DIR;
-    else process.env.APPS_DIR = savedAppsDir;
+    vi.unstubAllEnvs();
     rmSync(work, { recursive: true, force: true });
   });
 
@@ -309,22 +310,15 @@ describe('native set-up, refusals', () => {
     ['{', 'is not valid JSON'],
   ])('stops on native.json %s, naming the field', async (file, message) => {
     const work = mkdtempSync(path.join(tmpdir(), 'native-refusal-'));
-    const saved = process.env.APPS_DIR;
     try {
-      mkdirSync(path.join(work, 'apps', 'velmora'), { recursive: true });
-      copyFileSync(
-        path.join(appDir('velmora', {}), 'app.json'),
-        path.join(work, 'apps', 'velmora', 'app.json'),
-      );
-      symlinkSync(path.join(appDir('velmora', {}), 'public'), path.join(work, 'apps', 'velmora', 'public'));
+      copyApp(path.join(work, 'apps'), 'velmora');
       writeFileSync(path.join(work, 'apps', 'velmora', 'native.json'), file);
-      process.env.APPS_DIR = path.join(work, 'apps');
+      vi.stubEnv('APPS_DIR', path.join(work, 'apps'));
       const setUp = setUpNative({ root: work, app: 'velmora', platforms: ['android'] });
       await expect(setUp).rejects.toThrow(NativeSetUpError);
       await expect(setUp).rejects.toThrow(message);
     } finally {
-      if (saved === undefined) delete process.env.APPS_DIR;
-      else process.env.APPS_DIR = saved;
+      vi.unstubAllEnvs();
       rmSync(work, { recursive: true, force: true });
     }
   });

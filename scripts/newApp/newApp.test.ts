@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { checkSource } from '../../src/config/checkSource.ts';
 import { paintApp } from '../pictures/paintApp.mjs';
 import { createApp, NewAppError, PAINTED_PICTURES, parseArgs, USAGE } from './newApp.ts';
@@ -10,7 +10,6 @@ import { createApp, NewAppError, PAINTED_PICTURES, parseArgs, USAGE } from './ne
 const work = mkdtempSync(path.join(tmpdir(), 'new-app-'));
 const apps = path.join(work, 'apps');
 const folder = (name: string) => path.join(work, name);
-const savedAppsDir = process.env.APPS_DIR;
 
 /** Every file and folder under `dir`, hidden ones too. */
 const listing = (dir: string): string[] => readdirSync(dir, { recursive: true, encoding: 'utf8' }).sort();
@@ -18,7 +17,7 @@ const listing = (dir: string): string[] => readdirSync(dir, { recursive: true, e
 const run = async (argv: string[]) => createApp(parseArgs(argv), { paint: paintApp });
 
 beforeAll(async () => {
-  process.env.APPS_DIR = apps;
+  vi.stubEnv('APPS_DIR', apps);
   mkdirSync(path.join(apps, 'quomble'), { recursive: true });
   writeFileSync(path.join(apps, 'quomble', 'app.json'), '{}');
   mkdirSync(folder('empty'));
@@ -35,8 +34,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  if (savedAppsDir === undefined) delete process.env.APPS_DIR;
-  else process.env.APPS_DIR = savedAppsDir;
+  vi.unstubAllEnvs();
   rmSync(work, { recursive: true, force: true });
 });
 
