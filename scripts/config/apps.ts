@@ -7,7 +7,7 @@ import { checkSource, formatProblems } from '../../src/config/checkSource.ts';
 import type { AppSource } from '../../src/config/schema.ts';
 import { appDir, appsDir, selectedApp as chooseApp, ROOT, shownPath, UnknownAppError } from './appChoice.mjs';
 
-export { appDir, appNames, buildDir, DEFAULT_APP, ROOT } from './appChoice.mjs';
+export { appDir, appNames, buildDir, DEFAULT_APP, ROOT, shownPath } from './appChoice.mjs';
 
 const GENERATED_DIR = path.join(ROOT, 'src/config/generated');
 

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { copyFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { MobileProject } from '@trapezedev/project';
-import { appDir, loadApp, publicDir } from '../config/apps.ts';
+import { appDir, loadApp, publicDir, shownPath } from '../config/apps.ts';
 import { applyAndroid } from './android.ts';
 import { writeIcons } from './icons.ts';
 import { applyIos } from './ios.ts';
@@ -31,7 +31,7 @@ export class NativeSetUpError extends Error {
 function readNativeFile(app: string): NativeFile {
   const file = path.join(appDir(app), 'native.json');
   if (!existsSync(file)) return {};
-  const label = `apps/${app}/native.json`;
+  const label = shownPath(file);
   let raw: unknown;
   try {
     raw = JSON.parse(readFileSync(file, 'utf8'));
@@ -62,7 +62,7 @@ async function placeFirebaseFile(root: string, settings: NativeSettings, platfor
 /** What the set-up of one platform leaves to the user, in plain lines. */
 function notes(settings: NativeSettings, platform: NativePlatform): string[] {
   const lines = [];
-  const app = `apps/${settings.app}`;
+  const app = shownPath(appDir(settings.app));
   if (!settings.firebase[platform]) {
     lines.push(
       `${platform}: no ${app}/${FIREBASE_FILES[platform].app}: the app builds and runs with analytics off`,
@@ -94,7 +94,8 @@ export async function setUpNative({ root, app, platforms }: SetUpOptions): Promi
   const missing = platforms.filter((platform) => !existsSync(path.join(root, PROJECT_DIRS[platform])));
   if (missing.length) throw new NativeSetUpError(`no native project for ${missing.join(', ')} in ${root}`);
   const problems = platforms.flatMap((platform) => platformProblems(settings, platform));
-  if (problems.length) throw new NativeSetUpError(`apps/${app}/app.json: ${problems.join('; ')}`);
+  if (problems.length)
+    throw new NativeSetUpError(`${shownPath(path.join(appDir(app), 'app.json'))}: ${problems.join('; ')}`);
 
   const project = new MobileProject(root, {
     android: { path: PROJECT_DIRS.android },
