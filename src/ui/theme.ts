@@ -11,7 +11,7 @@ import {
   WHITE,
 } from '@/ui/contrast';
 import { fontStack } from '@/ui/fontStack';
-import { darkSurface, LIGHT_BUTTON, barColour as schemeBar, textTints } from '@/ui/themeContrast';
+import { LIGHT_BUTTON, barColour as schemeBar, surfaceColour, textTints } from '@/ui/themeContrast';
 
 /** "#RRGGBB" for an opaque colour, else "rgba(r, g, b, a)". */
 export function cssColor(argb: Argb): string {
@@ -50,6 +50,7 @@ function surfaceVariables(theme: AppTheme): Record<string, string> {
   // Notices: a dark box on light screens, a light one on dark screens; their buttons in the accent, made to read there.
   const toast = theme.brightness === 'dark' ? mix(WHITE, colors.background, 0.1) : TOAST_DARK;
   const toastText = theme.brightness === 'dark' ? BLACK : WHITE;
+  const surface = surfaceColour(colors, theme.brightness);
   const shared = {
     '--app-toast-background': cssColor(toast),
     '--app-toast-color': cssColor(over(tints.toast, toast)),
@@ -59,13 +60,13 @@ function surfaceVariables(theme: AppTheme): Record<string, string> {
     '--app-heart': cssColor(contrast(heart, LIGHT_BUTTON) >= AA_GRAPHICS ? heart : BLACK),
     '--ion-toolbar-background': cssColor(bar),
     '--ion-toolbar-color': contrastOn(bar),
+    '--app-surface': cssColor(surface),
+    '--app-on-surface': cssColor(tints.strong),
+    '--app-on-surface-medium': cssColor(tints.medium),
   };
   if (theme.brightness === 'light') {
     return {
       ...shared,
-      '--app-surface': '#ffffff',
-      '--app-on-surface': cssColor(tints.strong),
-      '--app-on-surface-medium': cssColor(tints.medium),
       '--app-icon-color': 'rgba(0, 0, 0, 0.54)',
       '--app-divider': 'rgba(0, 0, 0, 0.08)',
       '--app-outline': 'rgba(0, 0, 0, 0.38)',
@@ -73,13 +74,9 @@ function surfaceVariables(theme: AppTheme): Record<string, string> {
       '--app-placeholder': 'rgba(0, 0, 0, 0.06)',
     };
   }
-  const surface = darkSurface(colors.background);
   const text = WHITE;
-  const vars: Record<string, string> = {
+  return {
     ...shared,
-    '--app-surface': cssColor(surface),
-    '--app-on-surface': cssColor(tints.strong),
-    '--app-on-surface-medium': cssColor(tints.medium),
     '--app-icon-color': 'rgba(255, 255, 255, 0.7)',
     '--app-divider': 'rgba(255, 255, 255, 0.12)',
     '--app-outline': 'rgba(255, 255, 255, 0.38)',
@@ -99,7 +96,6 @@ function surfaceVariables(theme: AppTheme): Record<string, string> {
       ]),
     ),
   };
-  return vars;
 }
 
 /** CSS custom properties (Ionic's and the app's own) for a theme. */

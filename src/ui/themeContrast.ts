@@ -6,9 +6,17 @@ import { AA_TEXT, mix, over, textOn, WHITE } from './contrast.ts';
 /** The background of raised parts (dialogs, menus, the search box, the drawer) in a dark theme. */
 export const darkSurface = (background: Argb): Argb => mix(background, WHITE, 0.08);
 
-/** The bar a theme's screens show: the primary colour, its deepened variant in a dark theme. */
+/** The background of raised parts in either variant: white on light screens. */
+export const surfaceColour = (colors: ColorScheme, brightness: AppTheme['brightness']): Argb =>
+  brightness === 'dark' ? darkSurface(colors.background) : WHITE;
+
+/** The colour role of the bar: the primary colour, its deepened variant in a dark theme. */
+const barRole = (brightness: AppTheme['brightness']): keyof ColorScheme =>
+  brightness === 'dark' ? 'primaryVariant' : 'primary';
+
+/** The bar a theme's screens show. */
 export const barColour = (colors: ColorScheme, brightness: AppTheme['brightness']): Argb =>
-  brightness === 'dark' ? colors.primaryVariant : colors.primary;
+  colors[barRole(brightness)];
 
 /** The light floating buttons of the viewer (Ionic's "light" colour), which the heart sits on. */
 export const LIGHT_BUTTON: Argb = 0xfff4f5f8;
@@ -32,8 +40,7 @@ export interface ContrastPair {
 /** Every text (and the heart) a theme draws, with its background and the contrast it needs. */
 export function contrastPairs(colors: ColorScheme, brightness: AppTheme['brightness']): ContrastPair[] {
   const bar = barColour(colors, brightness);
-  const barRole = brightness === 'dark' ? 'primaryVariant' : 'primary';
-  const surface = brightness === 'dark' ? darkSurface(colors.background) : WHITE;
+  const surface = surfaceColour(colors, brightness);
   const tints = textTints(brightness);
   const pair = (
     what: string,
@@ -49,7 +56,7 @@ export function contrastPairs(colors: ColorScheme, brightness: AppTheme['brightn
     least,
   });
   return [
-    pair('the bar title on the bar', barRole, textOn(bar), bar),
+    pair('the bar title on the bar', barRole(brightness), textOn(bar), bar),
     pair('text on the background', 'background', over(tints.strong, colors.background), colors.background),
     pair(
       'secondary text on the background',
