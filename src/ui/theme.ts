@@ -98,8 +98,22 @@ function surfaceVariables(theme: AppTheme): Record<string, string> {
   };
 }
 
-/** CSS custom properties (Ionic's and the app's own) for a theme. */
-export function themeVariables(theme: AppTheme): Record<string, string> {
+const variablesOf = new WeakMap<AppTheme, Readonly<Record<string, string>>>();
+
+/**
+ * CSS custom properties (Ionic's and the app's own) for a theme. Worked out once
+ * per theme (themes are never changed): screens ask on every render.
+ */
+export function themeVariables(theme: AppTheme): Readonly<Record<string, string>> {
+  let vars = variablesOf.get(theme);
+  if (!vars) {
+    vars = Object.freeze(variablesFor(theme));
+    variablesOf.set(theme, vars);
+  }
+  return vars;
+}
+
+function variablesFor(theme: AppTheme): Record<string, string> {
   const { colors } = theme;
   const vars: Record<string, string> = {
     '--ion-font-family': fontStack(theme.fontFamily),
