@@ -44,8 +44,7 @@ export function deriveDarkTheme(light: AppTheme): AppTheme {
  * the app's colours, else the variant derived from the screen's own theme.
  */
 export function schemeTheme(config: AppConfig, activity: ActivityConfig | null, dark: boolean): AppTheme {
-  const own = activity?.theme && !valueEquals(activity.theme, config.theme) ? activity.theme : null;
   if (!dark) return activity?.theme ?? config.theme;
-  if (own) return deriveDarkTheme(own);
+  if (activity?.theme && !valueEquals(activity.theme, config.theme)) return deriveDarkTheme(activity.theme);
   return config.darkTheme ?? deriveDarkTheme(config.theme);
 }
