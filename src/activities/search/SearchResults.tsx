@@ -1,6 +1,6 @@
 import type { QueryState } from '@/activities/search/queryHolder';
 import { resultTitle } from '@/activities/search/resultTitle';
-import { FAVOURITES_TITLE, type PictureHit, type SearchHit } from '@/activities/search/searchSource';
+import { FAVOURITES_TITLE, hitKey, type PictureHit, type SearchHit } from '@/activities/search/searchSource';
 import { tileSources } from '@/config/pictureFiles';
 import { useAppConfig, usePlatform } from '@/context/appContext';
 import '@/activities/search/searchResults.css';
@@ -9,13 +9,6 @@ interface SearchResultsProps {
   readonly state: QueryState;
   readonly onOpen: (hit: SearchHit) => void;
 }
-
-const hitKey = (hit: SearchHit): string =>
-  hit.kind === 'activity'
-    ? hit.route
-    : hit.kind === 'picture'
-      ? `${hit.galleryRoute}/${hit.index}`
-      : hit.kind;
 
 const countText = (count: number): string =>
   count === 0 ? 'None yet' : `${count} picture${count === 1 ? '' : 's'}`;

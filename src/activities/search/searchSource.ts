@@ -1,5 +1,6 @@
 import type { FuzzyMatcher } from '@/activities/search/fuzzyMatcher';
 import type { ActivityConfig, PhotoGalleryConfig } from '@/config/model';
+import { viewerRoute } from '@/config/routes';
 import {
   type Favourites,
   favouritePictures,
@@ -33,6 +34,14 @@ export interface PictureHit {
 }
 
 export type SearchHit = ActivityHit | FavouritesHit | PictureHit;
+
+/** What a hit stands for: an activity's route, a picture's viewer route, or the favourites entry. */
+export const hitKey = (hit: SearchHit): string =>
+  hit.kind === 'activity'
+    ? hit.route
+    : hit.kind === 'picture'
+      ? viewerRoute(hit.galleryRoute, hit.index)
+      : hit.kind;
 
 export interface SearchSource {
   search(query: string): Promise<readonly SearchHit[]>;
@@ -87,11 +96,9 @@ export function createSearchSource(
       });
       const match = await matcher;
       const hits: SearchHit[] = [];
-      const routes = new Set<string>();
       for (const index of match(query, keys, SEARCH_THRESHOLD)) {
         const activity = searchable[index];
-        if (!activity || routes.has(activity.route)) continue;
-        routes.add(activity.route);
+        if (!activity) continue;
         hits.push({
           kind: 'activity',
           route: activity.route,
@@ -99,27 +106,25 @@ export function createSearchSource(
           description: activity.description,
         });
       }
-      const found: PictureHit[] = [];
       if (favourites && match(query, [FAVOURITES_TITLE], SEARCH_THRESHOLD).length > 0) {
         const chosen = await favourites();
         const listed = galleries.flatMap((gallery) =>
           favouritePictures(chosen, gallery).map((placed) => pictureHit(gallery, placed)),
         );
-        hits.push({ kind: 'favourites', count: listed.length });
-        found.push(...listed);
+        hits.push({ kind: 'favourites', count: listed.length }, ...listed);
       }
       for (const index of match(query, titles, SEARCH_THRESHOLD)) {
         const picture = pictures[index];
-        if (picture) found.push(picture);
+        if (picture) hits.push(picture);
       }
-      const places = new Set<string>();
-      for (const picture of found) {
-        const place = `${picture.galleryRoute} ${picture.index}`;
-        if (places.has(place)) continue;
-        places.add(place);
-        hits.push(picture);
-      }
-      return hits;
+      // Each activity and picture once, where it is first listed.
+      const seen = new Set<string>();
+      return hits.filter((hit) => {
+        const key = hitKey(hit);
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
     },
   };
 }
