@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ActivityFrame } from '@/activities/frame/ActivityFrame';
 import { MaterialIcon } from '@/activities/frame/MaterialIcon';
-import { embeddableUrl, type PageLoadState, PageLoadTracker } from '@/activities/webPage/pageLoad';
+import { embeddableUrl, PageLoadTracker } from '@/activities/webPage/pageLoad';
 import type { ActivityConfig } from '@/config/model';
 import { WEB_PAGE_ROUTE } from '@/config/routes';
 import { useAppConfig, usePlatform } from '@/context/appContext';
@@ -24,17 +24,16 @@ export default function WebPageScreen({ url, title }: { url: string; title: stri
   const platform = usePlatform();
   const [attempt, setAttempt] = useState(0);
   const target = embeddableUrl(url, window.location.origin);
-  const [outcome, setOutcome] = useState<{ of: PageLoadTracker; state: PageLoadState } | null>(null);
+  const [, changed] = useReducer((count: number) => count + 1, 0);
   // One tracker per attempt, made by the render that puts the attempt's frame in the page:
-  // a frame that loads before the effects run still counts.
+  // a frame that loads before the effects run still counts. It holds the attempt's state.
   const tracker = useMemo(() => {
     // Every reload starts a new attempt.
     void attempt;
     void target;
-    const next: PageLoadTracker = new PageLoadTracker((state) => setOutcome({ of: next, state }));
-    return next;
+    return new PageLoadTracker(changed);
   }, [target, attempt]);
-  const state: PageLoadState = outcome?.of === tracker ? outcome.state : 'loading';
+  const state = tracker.state;
 
   useEffect(() => {
     if (!target || platform.webview.isOffline()) {
