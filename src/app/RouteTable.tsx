@@ -4,7 +4,7 @@ import { Navigate, Route, useLocation, useMatch, useParams } from 'react-router-
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { ScreenRoute } from '@/app/ScreenRoute';
 import { screens, viewerScreen, webPageScreen } from '@/app/screens';
-import { requireActivity } from '@/config/lookup';
+import { galleriesOf, requireActivity } from '@/config/lookup';
 import type { ActivityKind, AppConfig } from '@/config/model';
 import { WEB_PAGE_ROUTE } from '@/config/routes';
 import { configuredWebPages, findWebPage } from '@/config/webPages';
@@ -65,11 +65,10 @@ function WebPageRoute({ config }: { config: AppConfig }) {
 
 /** One route per configured activity, the viewer of each gallery, the web page, and a not-found page. */
 export function RouteTable({ config }: { config: AppConfig }) {
-  const galleries = config.activities.filter((entry) => entry.config.kind === 'photoGallery');
   return (
     <IonRouterOutlet>
       {config.activities.map(({ config: { route, kind } }) => activityRoute(config, route, kind))}
-      {galleries.map(({ config: gallery }) => (
+      {galleriesOf(config).map((gallery) => (
         <Route
           key={`${gallery.route}/photo`}
           path={viewerPath(gallery.route)}

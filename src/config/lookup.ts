@@ -7,6 +7,11 @@ import type {
   PhotoGalleryConfig,
 } from '@/config/model';
 
+/** The galleries of a configuration, in their configured order. */
+export function galleriesOf(config: AppConfig): readonly PhotoGalleryConfig[] {
+  return config.activities.flatMap((entry) => (entry.config.kind === 'photoGallery' ? [entry.config] : []));
+}
+
 /** The first configured activity whose route equals `route`, if any. */
 export function findActivity(config: AppConfig, route: string): ActivityConfig | undefined {
   return config.activities.find((entry) => entry.config.route === route)?.config;

@@ -1,6 +1,7 @@
 import type { QueryState } from '@/activities/search/queryHolder';
 import { resultTitle } from '@/activities/search/resultTitle';
 import { FAVOURITES_TITLE, hitKey, type PictureHit, type SearchHit } from '@/activities/search/searchSource';
+import { galleriesOf } from '@/config/lookup';
 import { tileSources } from '@/config/pictureFiles';
 import { useAppConfig, usePlatform } from '@/context/appContext';
 import '@/activities/search/searchResults.css';
@@ -28,7 +29,7 @@ export function SearchResults({ state, onOpen }: SearchResultsProps) {
   }
   if (hits.length === 0) return <p className="search-results__message">No matches found</p>;
   // With one gallery its name would only repeat on every picture.
-  const galleries = config.activities.filter((entry) => entry.config.kind === 'photoGallery').length;
+  const galleries = galleriesOf(config).length;
   return (
     <div className="search-results__list">
       {searching ? (

@@ -1,4 +1,4 @@
-import type { AppConfig, PhotoGalleryConfig, PhotoItem } from '@/config/model';
+import type { PhotoGalleryConfig, PhotoItem } from '@/config/model';
 
 /** The preferences key of the favourite pictures. */
 export const FAVOURITES_KEY = 'favourites';
@@ -7,11 +7,6 @@ export const FAVOURITES_KEY = 'favourites';
 export type Favourites = Readonly<Record<string, readonly string[]>>;
 
 export const NO_FAVOURITES: Favourites = {};
-
-/** The galleries of a configuration, in their configured order. */
-export function galleriesOf(config: AppConfig): readonly PhotoGalleryConfig[] {
-  return config.activities.flatMap((entry) => (entry.config.kind === 'photoGallery' ? [entry.config] : []));
-}
 
 /**
  * The favourites in a stored value ({"<gallery route>": ["<title>", …]}). What is

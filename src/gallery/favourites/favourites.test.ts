@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/config/generated';
+import { galleriesOf } from '@/config/lookup';
 import type { PreferencesStore } from '@/platform/preferences/definitions';
 import { MemoryPreferences } from '@/platform/preferences/web';
-import {
-  FAVOURITES_KEY,
-  favouritePictures,
-  galleriesOf,
-  readFavourites,
-  toggleFavourite,
-} from './favourites.logic';
+import { FAVOURITES_KEY, favouritePictures, readFavourites, toggleFavourite } from './favourites.logic';
 import { FavouritesStore } from './favouritesStore';
 
 const config = buildAppConfig();

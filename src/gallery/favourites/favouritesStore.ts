@@ -1,3 +1,4 @@
+import { galleriesOf } from '@/config/lookup';
 import type { AppConfig, PhotoGalleryConfig } from '@/config/model';
 import { debugPrint } from '@/core/debugPrint';
 import type { PreferencesStore } from '@/platform/preferences/definitions';
@@ -5,7 +6,6 @@ import { StateHolder } from '@/state/stateHolder';
 import {
   FAVOURITES_KEY,
   type Favourites,
-  galleriesOf,
   isFavourite,
   NO_FAVOURITES,
   readFavourites,

@@ -1,6 +1,7 @@
+import { galleriesOf } from '@/config/lookup';
 import type { AppConfig } from '@/config/model';
 import type { PreferencesStore } from '@/platform/preferences/definitions';
-import { favouritesGallery, galleriesOf } from './favourites.logic';
+import { favouritesGallery } from './favourites.logic';
 import { favouritesStore } from './favouritesStore';
 
 /** The current favourites of the app on this device, once read. */

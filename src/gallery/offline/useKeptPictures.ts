@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { galleriesOf } from '@/config/lookup';
 import type { AppConfig } from '@/config/model';
 import { useAppConfig, usePlatform } from '@/context/appContext';
 import type { Platform } from '@/platform/platform';
@@ -8,8 +9,8 @@ import { PictureKeeper } from './pictureKeeper';
 
 /** The address of every gallery picture of the app. */
 function allPictureUrls(platform: Platform, config: AppConfig): string[] {
-  const paths = config.activities.flatMap(({ config: activity }) =>
-    activity.kind === 'photoGallery' ? activity.photos.photos.map((photo) => photo.image.assetPath) : [],
+  const paths = galleriesOf(config).flatMap((gallery) =>
+    gallery.photos.photos.map((photo) => photo.image.assetPath),
   );
   return [...new Set(paths)].map((path) => new URL(platform.assets.url(path), location.href).href);
 }
