@@ -107,8 +107,11 @@ export function appShellPlugin(app: string): Plugin {
         // The browser's bar takes the scheme's colour before the app runs, as it does after.
         if (barColours) {
           const { light, dark } = barColours;
+          const themeColor = /<meta name="theme-color" content="[^"]*" \/>/;
+          if (!themeColor.test(template))
+            throw new Error('index.html has no <meta name="theme-color" …/> to give each scheme');
           template = template.replace(
-            /<meta name="theme-color" content="[^"]*" \/>/,
+            themeColor,
             `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${light}" />` +
               `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${dark}" />`,
           );

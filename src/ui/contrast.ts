@@ -1,6 +1,5 @@
 // Colour arithmetic for contrast: WCAG relative luminance and ratios, mixing.
-// Relative imports only: the configuration checks load this file too.
-import type { Argb } from '../config/model.ts';
+import type { Argb } from '@/config/model';
 
 export const BLACK: Argb = 0xff000000;
 export const WHITE: Argb = 0xffffffff;

@@ -1,7 +1,7 @@
 // The colour pairs a theme's screens draw text and marks with, and how much
-// contrast each needs. Relative imports only: the configuration checks load this file too.
-import type { AppTheme, Argb, ColorScheme } from '../config/model.ts';
-import { AA_TEXT, mix, over, textOn, WHITE } from './contrast.ts';
+// contrast each needs.
+import type { AppTheme, Argb, ColorScheme } from '@/config/model';
+import { AA_TEXT, mix, over, textOn, WHITE } from '@/ui/contrast';
 
 /** The background of raised parts (dialogs, menus, the search box, the drawer) in a dark theme. */
 export const darkSurface = (background: Argb): Argb => mix(background, WHITE, 0.08);

@@ -1,13 +1,11 @@
 // The production build starts at once wherever its first paint is not the address's own:
 // on a host that answers every address with the start page, and from the offline worker.
-import { loadApp } from '../../../scripts/config/apps';
+import { buildDir, loadApp } from '../../../scripts/config/apps';
 import { test as base, expect } from '../fixtures';
 import { fastestLoad, recordShown, SHOWN_WITHIN_MS } from '../shownAt';
 import { singlePageHost } from '../staticHosts';
 
 const test = base.extend<{ app: string }>({ app: ['quomble', { option: true }] });
-
-const buildOf = (app: string) => (app === 'quomble' ? 'dist' : `dist-${app}`);
 
 /** Whether this load's first paint showed only its bar: it was another route's page. */
 async function recordBarOnly(page: import('@playwright/test').Page): Promise<() => Promise<boolean>> {
@@ -26,7 +24,7 @@ test.describe('quick start', () => {
     app,
   }) => {
     const config = loadApp(app);
-    const host = await singlePageHost(buildOf(app));
+    const host = await singlePageHost(buildDir(app));
     try {
       await page.route(`${host.origin}/**`, (route) => route.continue());
       const routes = config.activities
