@@ -78,6 +78,8 @@ describe('new-app without pictures of its own', () => {
   it('paints them, and the app it writes passes its checks at once', async () => {
     const lines = await run(['painted']);
     expect(lines[0]).toContain(`"Painted Wallpapers" with ${PAINTED_PICTURES} painted pictures`);
+    // Kept outside apps/, the app is found through APPS_DIR: the commands it gives say so.
+    expect(lines[1]).toContain(`Try it: APPS_DIR=${apps} APP=painted npm start.`);
     const dir = path.join(apps, 'painted');
     const app = JSON.parse(readFileSync(path.join(dir, 'app.json'), 'utf8'));
     const result = checkSource(app, {

@@ -170,9 +170,11 @@ export async function createApp(request: NewAppRequest, tools: NewAppTools): Pro
     await rm(staging, { recursive: true, force: true });
     throw error;
   }
+  // An app kept outside apps/ is found through APPS_DIR.
+  const use = dir === appsDir({}) ? `APP=${name}` : `APPS_DIR=${dir} APP=${name}`;
   return [
     `${where}: "${app.appName}" with ${pictures.length} ${own ? 'of your pictures' : 'painted pictures'}; its configuration passes its checks.`,
-    `Try it: APP=${name} npm start. Build it: APP=${name} npm run build (into ${buildDir(name)}/). Phone app: APP=${name} npm run android.`,
+    `Try it: ${use} npm start. Build it: ${use} npm run build (into ${buildDir(name)}/). Phone app: ${use} npm run android.`,
     `Before it ships, give it its own app id, name, developer, ad units and service keys in ${where}/app.json.`,
   ];
 }
