@@ -178,6 +178,27 @@ describe('BannerOverlay', () => {
     expect(calls).toEqual(['remove', 'show A@8', 'show A@8']);
   });
 
+  it('a slot whose banner did not load, back on top, hides the banner of the slot below it', async () => {
+    const { slot, calls, settle, fire, shown, impressions } = setUp();
+    const a = slot('A');
+    a.update(true, 8);
+    await settle();
+    const b = slot('B');
+    b.update(true, 8);
+    await settle();
+    fire({ kind: 'failedToLoad', message: 'No fill.' });
+    await settle();
+    b.update(false, 0);
+    await settle();
+    expect(shown()).toBe(true);
+    b.update(true, 8);
+    await settle();
+    expect(calls.at(-1)).toBe('hide');
+    expect(shown()).toBe(false);
+    fire({ kind: 'impression' });
+    expect(impressions).toEqual([]);
+  });
+
   it('an impression goes to the slot on screen, none while the view is hidden', async () => {
     const { slot, settle, fire, impressions } = setUp();
     const a = slot('A');

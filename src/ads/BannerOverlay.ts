@@ -122,7 +122,8 @@ export class BannerOverlay {
       return state.kind === 'view' && state.visible ? 'hide' : null;
     }
     if (state.kind === 'unknown') return 'remove';
-    if (this.failed.has(keyOf(target))) return null;
+    // No banner for this slot: nor the one of a slot below it.
+    if (this.failed.has(keyOf(target))) return state.kind === 'view' && state.visible ? 'hide' : null;
     if (state.kind === 'none') return { show: target };
     const same = state.adUnitId === target.adUnitId && state.bottomMargin === Math.round(target.bottomMargin);
     if (!same) return 'remove';
